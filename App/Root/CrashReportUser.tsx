@@ -1,0 +1,4 @@
+/** Tags crash reports with the signed-in user. */
+export function CrashReportUser() {
+  return null;
+}

@@ -1,0 +1,34 @@
+import { Entypo, Feather } from '@expo/vector-icons';
+import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
+import type { Dispatch } from 'react';
+
+import type { AppAction } from './AppContext';
+import { loadAppData } from './loadAppData';
+
+export const appFonts = {
+  'zavro-icons': require('../../assets/fonts/icomoon.ttf'),
+  'bould-regular': require('../../assets/fonts/Bould/Bould-Regular.otf'),
+  'bould-medium': require('../../assets/fonts/Bould/Bould-Medium.otf'),
+  'bould-semibold': require('../../assets/fonts/Bould/Bould-SemiBold.otf'),
+  'bould-bold': require('../../assets/fonts/Bould/Bould-Bold.otf'),
+};
+
+async function loadIconFamilies(): Promise<void> {
+  try {
+    await Font.loadAsync({ ...Feather.font, ...Entypo.font });
+  } catch (error) {
+    // The app still works with missing icons; this must not hold the splash screen.
+    console.log('Error loading icon fonts:', error);
+  }
+}
+
+/** Everything the first screen needs, loaded at once; rejects with the first failure. */
+export async function prepareApp(dispatch: Dispatch<AppAction>): Promise<void> {
+  await Promise.all([
+    Asset.loadAsync(require('../../assets/logo1500.png')),
+    Font.loadAsync(appFonts),
+    loadIconFamilies(),
+    loadAppData(dispatch),
+  ]);
+}

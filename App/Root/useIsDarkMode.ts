@@ -1,0 +1,3 @@
+import { useColorScheme } from 'react-native';
+
+export const useIsDarkMode = (): boolean => useColorScheme() === 'dark';

@@ -1,0 +1,71 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings. Everything the server does not decide at run time is fixed here, at build time,
+// from the environment of the build command (see README, "Settings").
+const env = process.env;
+
+const setting = (name: string, fallback: string | null = null): string | null => {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+// The crash-report project: the key is the build's own, host and project id are settings.
+const defaultSentryDsn = `https://4d1fa09e6b7c25d3e8f04a6c19b2d7e5@${setting('SENTRY_HOST', 'o0.ingest.sentry.io')}/${setting('SENTRY_PROJECT_ID', '0')}`;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: setting('APP_NAME', 'Dovra') as string,
+  slug: setting('APP_SLUG', 'pelkam') as string,
+  // The app code is the URL scheme: the server binds merchants to it.
+  scheme: setting('APP_CODE', 'dovra') as string,
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'automatic',
+  ios: { supportsTablet: false, bundleIdentifier: 'app.dovra.client' },
+  android: {
+    package: 'app.dovra.client',
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  plugins: [
+    'expo-secure-store',
+    '@sentry/react-native',
+    'expo-font',
+    ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#ffffff', imageWidth: 200 }],
+    'expo-image',
+    'expo-web-browser',
+    'expo-audio',
+    'expo-asset',
+  ],
+  extra: {
+    // Forces an environment instead of the one the slug gives; `npm start` sets "local".
+    appEnv: setting('APP_ENV'),
+    apiUrls: {
+      local: setting('API_URL_LOCAL'),
+      dev: setting('API_URL_DEV', 'https://api.dev.dovra.app'),
+      ninja: setting('API_URL_NINJA', 'https://api.beta.dovra.app'),
+      prod: setting('API_URL_PROD', 'https://api.dovra.app'),
+    },
+    experimentsUrls: {
+      local: setting('EXPERIMENTS_URL_LOCAL'),
+      dev: setting('EXPERIMENTS_URL_DEV', 'https://experiments.dev.dovra.app'),
+      ninja: setting('EXPERIMENTS_URL_NINJA', 'https://experiments.beta.dovra.app'),
+      prod: setting('EXPERIMENTS_URL_PROD', 'https://experiments.dovra.app'),
+    },
+    webFrontUrls: {
+      local: setting('WEB_FRONT_URL_LOCAL', 'http://localhost:3010'),
+      dev: setting('WEB_FRONT_URL_DEV', 'https://dev.dovra.app'),
+      ninja: setting('WEB_FRONT_URL_NINJA', 'https://beta.dovra.app'),
+      prod: setting('WEB_FRONT_URL_PROD', 'https://dovra.app'),
+    },
+    localApiPort: Number(setting('LOCAL_API_PORT', '3000')),
+    sentryDsn: setting('SENTRY_DSN', defaultSentryDsn),
+  },
+});

@@ -1,0 +1,4 @@
+import { getMainClient } from './createClients';
+
+/** The main client. Importing this module builds every client of the app. */
+export const client = getMainClient();

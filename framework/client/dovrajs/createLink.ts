@@ -1,0 +1,64 @@
+import { ApolloLink, CombinedGraphQLErrors, HttpLink, ServerError } from '@apollo/client';
+import { BatchHttpLink } from '@apollo/client/link/batch-http';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+import { RetryLink } from '@apollo/client/link/retry';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { OperationTypeNode } from 'graphql';
+
+import type { ClientOptions } from './ClientOptions';
+import { createWebSocketClient } from './webSocket';
+
+export const graphqlURL = (endpointURL: string) => `${endpointURL.replace(/\/+$/, '')}/graphql`;
+
+const isSubscription = (operation: ApolloLink.Operation) => {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' && definition.operation === OperationTypeNode.SUBSCRIPTION;
+};
+
+// Only reads are retried: a mutation that reached the server and lost its answer must not be sent
+// again (a second order, a second payment). Answers with GraphQL errors are final.
+const isRetryable = (error: unknown, operation: ApolloLink.Operation) => {
+  if (CombinedGraphQLErrors.is(error)) return false;
+  if (ServerError.is(error) && error.statusCode < 500) return false;
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' && definition.operation === OperationTypeNode.QUERY;
+};
+
+/** The request link of one client: headers and JWT on every request, HTTP or websocket. */
+export function createLink(options: ClientOptions): ApolloLink {
+  const context = new SetContextLink(async (previous) => {
+    const [headers, jwt] = await Promise.all([options.getHeaders(), options.getJWT()]);
+    return {
+      headers: {
+        ...(previous.headers as Record<string, string> | undefined),
+        ...(headers ?? {}),
+        ...(jwt ? { Authorization: `Bearer ${jwt}` } : {}),
+      },
+    };
+  });
+
+  const errors = new ErrorLink(({ error }) => {
+    options.onError(error);
+  });
+
+  const uri = graphqlURL(options.endpointURL);
+  const http: ApolloLink = options.batch
+    ? new BatchHttpLink({ uri, batchInterval: options.batchInterval })
+    : new HttpLink({ uri });
+
+  const links: ApolloLink[] = [errors];
+  if (options.canRetry) {
+    links.push(new RetryLink({ attempts: { max: 3, retryIf: isRetryable }, delay: { initial: 300 } }));
+  }
+  links.push(context);
+
+  let terminating = http;
+  if (options.useSubscriptions) {
+    const wsClient = createWebSocketClient(options);
+    options.wsClient = wsClient;
+    terminating = ApolloLink.split(isSubscription, new GraphQLWsLink(wsClient), http);
+  }
+  return ApolloLink.from([...links, terminating]);
+}

@@ -1,0 +1,22 @@
+import { getCurrentClient, getOptions } from './currentClient';
+import type { KeyPairSession } from './KeyPairSession';
+import { reconnectWebSocket } from './webSocket';
+
+/** Stores a key-pair session through the current client and brings its queries under it. */
+export async function setSession(session: KeyPairSession | null, reset = true): Promise<void> {
+  const client = getCurrentClient();
+  const options = getOptions();
+  if (!client || !options) throw new Error('No GraphQL client has been created');
+  // The cache alone: the client's reset callbacks belong to a sign-out, not to a session change.
+  if (reset) await client.cache.reset();
+  await options.saveSession(session);
+  if (reset) await client.refetchObservableQueries();
+  if (options.wsClient) reconnectWebSocket(options.wsClient);
+}
+
+/** The key-pair session the current client's options give. */
+export async function getSession(): Promise<KeyPairSession | null> {
+  const options = getOptions();
+  if (!options) throw new Error('No GraphQL client has been created');
+  return (await options.getSession()) ?? null;
+}

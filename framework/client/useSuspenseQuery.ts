@@ -1,0 +1,82 @@
+import type { ErrorPolicy, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import {
+  skipToken,
+  useQuery,
+  useSuspenseQuery as useApolloSuspenseQuery,
+} from '@apollo/client/react';
+import { startTransition, useEffect } from 'react';
+
+import { useClient } from './ClientsProvider';
+import type { ServiceName } from './services';
+
+export interface SuspenseQueryOptions<TData, TVariables extends OperationVariables> {
+  query: TypedDocumentNode<TData, TVariables>;
+  variables?: TVariables;
+  clientName?: ServiceName;
+  fetchPolicy?: 'cache-first' | 'network-only' | 'cache-and-network' | 'no-cache';
+  /** "ignore": an error gives no data and no failure; otherwise a failed query fails the view. */
+  errorPolicy?: ErrorPolicy;
+  /** Return at once with what the cache has, without suspending. */
+  partial?: boolean;
+  /** Do not run the query. */
+  omit?: boolean;
+  skip?: boolean;
+  pollInterval?: number;
+}
+
+export interface SuspenseQueryFields<TData, TVariables extends OperationVariables> {
+  data: TData | undefined;
+  loading: boolean;
+  refetch: (variables?: Partial<TVariables>) => Promise<unknown>;
+  fetchMore: (options: { variables?: Partial<TVariables> } & Record<string, unknown>) => Promise<unknown>;
+  error?: unknown;
+}
+
+export type SuspenseQueryResult<TData, TVariables extends OperationVariables> = Partial<TData> &
+  SuspenseQueryFields<TData, TVariables>;
+
+/**
+ * The query of every screen: suspends the view until the first answer (unless `partial`), so the
+ * nearest suspense boundary shows its loading view.
+ */
+export function useSuspenseQuery<TData, TVariables extends OperationVariables = OperationVariables>(
+  options: SuspenseQueryOptions<TData, TVariables>,
+): SuspenseQueryResult<TData, TVariables> {
+  const { query, variables, clientName, fetchPolicy, errorPolicy, partial, omit, skip, pollInterval } = options;
+  const client = useClient(clientName);
+  const off = Boolean(omit || skip);
+  const suspends = !partial && !off;
+
+  const suspended = useApolloSuspenseQuery(
+    query,
+    (suspends
+      ? { client, variables, fetchPolicy: fetchPolicy ?? 'cache-first', errorPolicy }
+      : skipToken) as useApolloSuspenseQuery.Options<TVariables>,
+  );
+  const immediate = useQuery(query, {
+    client,
+    variables,
+    fetchPolicy: fetchPolicy ?? 'cache-first',
+    errorPolicy,
+    returnPartialData: true,
+    skip: suspends || off,
+    pollInterval: suspends ? undefined : pollInterval,
+  } as useQuery.Options<TData, TVariables>);
+
+  const { refetch } = suspended;
+  useEffect(() => {
+    if (!suspends || !pollInterval) return undefined;
+    // A poll inside a transition keeps the current screen instead of showing the fallback again.
+    const timer = setInterval(() => startTransition(() => void refetch()), pollInterval);
+    return () => clearInterval(timer);
+  }, [suspends, pollInterval, refetch]);
+
+  const result = suspends
+    ? { ...suspended, loading: false }
+    : { ...immediate, loading: off ? false : immediate.loading };
+  const data = off ? undefined : (result.data as TData | undefined);
+  return { ...(data as Partial<TData> | undefined), ...result, data } as unknown as SuspenseQueryResult<
+    TData,
+    TVariables
+  >;
+}
