@@ -1,0 +1,56 @@
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { Observable } from 'rxjs';
+
+import { createCache } from '../cache';
+
+export type Answer = { data?: unknown; errors?: { message: string; extensions?: Record<string, unknown> }[] };
+
+export type Responder = (operation: ApolloLink.Operation) => Answer | Error | Promise<Answer | Error>;
+
+export interface TestClient {
+  client: ApolloClient;
+  operations: ApolloLink.Operation[];
+  /** Answers subscriptions: push a message to every open subscription of that operation name. */
+  push(operationName: string, answer: Answer): void;
+  /** How many subscriptions of that operation name are open. */
+  openSubscriptions(operationName: string): number;
+}
+
+/** A client whose requests are answered by a function, with the app's cache identities. */
+export function createTestClient(respond: Responder): TestClient {
+  const operations: ApolloLink.Operation[] = [];
+  const subscribers = new Map<string, Set<(answer: Answer) => void>>();
+  const link = new ApolloLink((operation) => {
+    operations.push(operation);
+    const definition = operation.query.definitions[0];
+    if (definition?.kind === 'OperationDefinition' && definition.operation === 'subscription') {
+      return new Observable((observer) => {
+        const name = operation.operationName ?? '';
+        const push = (answer: Answer) => observer.next(answer as never);
+        const set = subscribers.get(name) ?? new Set();
+        set.add(push);
+        subscribers.set(name, set);
+        return () => set.delete(push);
+      });
+    }
+    return new Observable((observer) => {
+      Promise.resolve()
+        .then(() => respond(operation))
+        .then((answer) => {
+          if (answer instanceof Error) observer.error(answer);
+          else {
+            observer.next(answer as never);
+            observer.complete();
+          }
+        })
+        .catch((error: unknown) => observer.error(error));
+    });
+  });
+  const client = new ApolloClient({ link, cache: createCache(), devtools: { enabled: false } });
+  return {
+    client,
+    operations,
+    push: (name, answer) => subscribers.get(name)?.forEach((push) => push(answer)),
+    openSubscriptions: (name) => subscribers.get(name)?.size ?? 0,
+  };
+}

@@ -1,0 +1,16 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Apollo looks at the browser's user agent when a client is built; the test renderer has no navigator.
+const globalWindow = globalThis as { navigator?: { userAgent?: string } };
+globalWindow.navigator ??= {};
+globalWindow.navigator.userAgent ??= 'jest';
+
+// The build manifest is fixed at build time; tests swap it through setBuildConfig.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = { ...actual.default, expoConfig: {} };
+  return { ...actual, __esModule: true, default: Constants };
+});
