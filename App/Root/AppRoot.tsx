@@ -11,7 +11,7 @@ import { enableScreens } from 'react-native-screens';
 import { StartupSkeleton } from '../components/StartupSkeleton';
 import { AppContext, initialState, reducer } from './AppContext';
 import { AppProviders } from './AppProviders';
-import { initCrashReporting } from './crashReporting';
+import { initCrashReporting } from './logging/crashReporting';
 import { MainNavigation } from './MainNavigation';
 import { prepareApp } from './prepareApp';
 

@@ -1,4 +1,33 @@
-/** Tags crash reports with the signed-in user. */
+import * as Sentry from '@sentry/react-native';
+import { useEffect } from 'react';
+
+import { getDeviceId } from '../../framework/client/deviceId';
+import { getAppCode } from '../../framework/client/environment';
+import { useSuspenseQuery } from '../../framework/client/useSuspenseQuery';
+import { GetCrashReportUserDocument } from './CrashReportUser.generated';
+import { setSentryUser } from './logging/crashReporting';
+
+/** Tags every crash report with the installation, the app code and the signed-in user. */
 export function CrashReportUser() {
+  // Tagging reports must never break the app: without an answer the tags go out without a user.
+  const { me } = useSuspenseQuery({ query: GetCrashReportUserDocument, errorPolicy: 'ignore' });
+  const userId = me?._id ?? null;
+  const email = me?.email ?? null;
+
+  useEffect(() => {
+    let current = true;
+    Sentry.getCurrentScope().clear();
+    Sentry.getIsolationScope().clear();
+    void getDeviceId().then((deviceId) => {
+      if (!current) return;
+      Sentry.setTag('deviceId', deviceId);
+      Sentry.setTag('appCode', getAppCode());
+      if (userId) setSentryUser({ id: userId, email });
+    });
+    return () => {
+      current = false;
+    };
+  }, [userId, email]);
+
   return null;
 }

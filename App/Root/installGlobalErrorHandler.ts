@@ -1,3 +1,3 @@
-import { installGlobalErrorHandler } from './crashReporting';
+import { installGlobalErrorHandler } from './logging/GlobalErrorHandler';
 
 installGlobalErrorHandler();

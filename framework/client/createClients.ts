@@ -5,6 +5,8 @@ import { getRequestHeaders } from './headers';
 import { services, getServiceAddress, type ServiceName } from './services';
 import { getJWT } from './session/JwtStore';
 import { getSession, saveSession } from './session/keyPairSessions';
+import { refreshJWT } from './session/refreshJWT';
+import { upgradeJWT } from './session/upgradeJWT';
 
 export type Clients = Record<ServiceName, DovraClient>;
 
@@ -31,6 +33,8 @@ export function createServiceClient({
     },
     getHeaders: getRequestHeaders,
     getJWT: () => getJWT(),
+    upgradeJWT: () => upgradeJWT(),
+    refreshJWT: () => refreshJWT(),
   });
 }
 

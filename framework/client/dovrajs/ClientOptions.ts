@@ -2,7 +2,7 @@ import type { ApolloCache, ApolloClient } from '@apollo/client';
 import type { LocalState } from '@apollo/client/local-state';
 import type { Client as WsClient, ClientOptions as WsClientOptions } from 'graphql-ws';
 
-import type { KeyPairSession } from './KeyPairSession';
+import type { StoredKeyPairSession } from './KeyPairSession';
 
 type MaybePromise<T> = T | Promise<T>;
 
@@ -10,8 +10,8 @@ export interface ClientOptions {
   endpointURL: string;
   subscriptionsPath: string;
   useSubscriptions: boolean;
-  saveSession: (session: KeyPairSession | null) => MaybePromise<void>;
-  getSession: () => MaybePromise<KeyPairSession | null | undefined>;
+  saveSession: (session: StoredKeyPairSession | null) => MaybePromise<void>;
+  getSession: () => MaybePromise<StoredKeyPairSession | null | undefined>;
   cache: ApolloCache;
   batchInterval: number;
   batch: boolean;

@@ -9,3 +9,6 @@ export interface KeyPairSession {
   roles: string[] | null;
   emailVerified: boolean | null;
 }
+
+/** What the session store holds for a service: a session, `{}` after a log-out, or null. */
+export type StoredKeyPairSession = KeyPairSession | Partial<KeyPairSession>;

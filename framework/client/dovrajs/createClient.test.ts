@@ -5,7 +5,7 @@ import WebSocket, { WebSocketServer } from 'ws';
 import { createCache } from '../cache';
 import type { ClientOptionsInput } from './ClientOptions';
 import { checkJWT, createClient } from './createClient';
-import { clearCurrentClientForTests, getCurrentClient, getOptions } from './currentClient';
+import { clearCurrentClientForTests, getCurrentClient } from './currentClient';
 import { getSession, setSession } from './setSession';
 
 const session = {

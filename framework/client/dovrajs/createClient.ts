@@ -15,8 +15,8 @@ const REFRESH_INTERVAL = 300000;
 export async function checkJWT(options: ClientOptions): Promise<void> {
   const jwt = await options.getJWT();
   if (!jwt) {
-    const session = (await options.getSession()) ?? {};
-    if ('userId' in session && session.userId) await options.upgradeJWT?.(options);
+    const session = await options.getSession();
+    if (session?.userId) await options.upgradeJWT?.(options);
     return;
   }
   await options.refreshJWT?.(options);
@@ -34,8 +34,8 @@ function startSessionTimers(options: ClientOptions): void {
   if (options.upgradeJWT) {
     setTimeout(() => {
       runInBackground(async () => {
-        const session = (await options.getSession()) ?? {};
-        if (!(await options.getJWT()) && 'userId' in session && session.userId) {
+        const session = await options.getSession();
+        if (!(await options.getJWT()) && session?.userId) {
           console.log('Performing initial JWT upgrade...');
           await checkJWT(options);
         }

@@ -8,6 +8,7 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import { OperationTypeNode } from 'graphql';
 
 import type { ClientOptions } from './ClientOptions';
+import { signatureHeaders } from './signRequest';
 import { createWebSocketClient } from './webSocket';
 
 export const graphqlURL = (endpointURL: string) => `${endpointURL.replace(/\/+$/, '')}/graphql`;
@@ -25,6 +26,18 @@ const isRetryable = (error: unknown, operation: ApolloLink.Operation) => {
   const definition = getMainDefinition(operation.query);
   return definition.kind === 'OperationDefinition' && definition.operation === OperationTypeNode.QUERY;
 };
+
+/** fetch that signs the request body with the key-pair session while no JWT is held. */
+function signingFetch(options: ClientOptions): typeof fetch {
+  return async (input, init) => {
+    if (!(await options.getJWT()) && typeof init?.body === 'string') {
+      const session = await options.getSession();
+      const headers = session ? await signatureHeaders(session, init.body) : null;
+      if (headers) return fetch(input, { ...init, headers: { ...(init.headers as Record<string, string>), ...headers } });
+    }
+    return fetch(input, init);
+  };
+}
 
 /** The request link of one client: headers and JWT on every request, HTTP or websocket. */
 export function createLink(options: ClientOptions): ApolloLink {
@@ -44,9 +57,10 @@ export function createLink(options: ClientOptions): ApolloLink {
   });
 
   const uri = graphqlURL(options.endpointURL);
+  const fetchSigned = signingFetch(options);
   const http: ApolloLink = options.batch
-    ? new BatchHttpLink({ uri, batchInterval: options.batchInterval })
-    : new HttpLink({ uri });
+    ? new BatchHttpLink({ uri, batchInterval: options.batchInterval, fetch: fetchSigned })
+    : new HttpLink({ uri, fetch: fetchSigned });
 
   const links: ApolloLink[] = [errors];
   if (options.canRetry) {

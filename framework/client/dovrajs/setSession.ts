@@ -1,9 +1,9 @@
 import { getCurrentClient, getOptions } from './currentClient';
-import type { KeyPairSession } from './KeyPairSession';
+import type { StoredKeyPairSession } from './KeyPairSession';
 import { reconnectWebSocket } from './webSocket';
 
 /** Stores a key-pair session through the current client and brings its queries under it. */
-export async function setSession(session: KeyPairSession | null, reset = true): Promise<void> {
+export async function setSession(session: StoredKeyPairSession | null, reset = true): Promise<void> {
   const client = getCurrentClient();
   const options = getOptions();
   if (!client || !options) throw new Error('No GraphQL client has been created');
@@ -15,7 +15,7 @@ export async function setSession(session: KeyPairSession | null, reset = true): 
 }
 
 /** The key-pair session the current client's options give. */
-export async function getSession(): Promise<KeyPairSession | null> {
+export async function getSession(): Promise<StoredKeyPairSession | null> {
   const options = getOptions();
   if (!options) throw new Error('No GraphQL client has been created');
   return (await options.getSession()) ?? null;

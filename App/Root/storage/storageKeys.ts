@@ -1,0 +1,30 @@
+/**
+ * Every key the app keeps in device storage. Values are JSON texts unless said otherwise.
+ *
+ * The card-registration web page gets its own keys in the page's storage (`deviceId`,
+ * `zavro_jwt_token`, `zavro_jwt_data`, `zavro_jwt_refresh`); they are not device storage.
+ */
+export const STORAGE_KEYS = {
+  /** {token, data, refreshToken}: the JWT session; unreadable counts as no session. */
+  jwt: 'zavro_jwt',
+  /** The main service's older key-pair session record (indented by two spaces), or null. */
+  mainSession: 'pelkams.session',
+  /** "true" once the branded-app onboarding was completed, "false" after a log-out. */
+  appOnboardingFinished: 'app-onboarding.finished',
+  /** true once the marketplace's first-run carousel was shown. */
+  onboardingDidView: 'onboarding.didView',
+  /** The name of the time-of-day bucket the home screen last showed. */
+  appTime: 'appTime',
+  /** true once the store review was asked for. */
+  didRequestReview: 'didRequest.Review',
+  /** [{type, value, release}], newest first: the kinds of exception already reported. */
+  sentryInformedErrors: 'sentryInformedErrors',
+} as const;
+
+export type ServiceSessionKey = typeof STORAGE_KEYS.mainSession | `pelkams.session.${string}`;
+
+/** The key-pair session of a service: the main one under the bare key, others with their name. */
+export const sessionStorageKey = (service: string): ServiceSessionKey =>
+  service === 'main' ? STORAGE_KEYS.mainSession : `pelkams.session.${service}`;
+
+export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS] | ServiceSessionKey;

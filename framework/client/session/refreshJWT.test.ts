@@ -1,0 +1,124 @@
+import { logger } from '../../../App/Root/logging/logger';
+import { setBuildConfig } from '../testing/buildConfig';
+import { createTestClient } from '../testing/createTestClient';
+import { makeJwt } from '../testing/jwt';
+import { JwtStore } from './JwtStore';
+import { refreshJWT } from './refreshJWT';
+import { setJWTSession } from './setJWTSession';
+
+const mockClient = createTestClient(() => ({ data: null })).client;
+jest.mock('../createClients', () => ({ getMainClient: () => mockClient }));
+
+type Answer = { token?: string; error?: string } | 'offline' | 'not json';
+
+function serve(...answers: Answer[]) {
+  const pending: (() => void)[] = [];
+  const fetchMock = jest.fn((_url: string, _init: { headers: Record<string, string> }) => {
+    const answer = answers.shift() ?? { error: 'no more answers' };
+    return new Promise((resolve, reject) => {
+      pending.push(() => {
+        if (answer === 'offline') reject(new TypeError('Network request failed'));
+        else
+          resolve({
+            json: async () => {
+              if (answer === 'not json') throw new SyntaxError('Unexpected token <');
+              return answer;
+            },
+          });
+      });
+    });
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  const answerAll = async () => {
+    while (pending.length) pending.shift()!();
+    await new Promise((resolve) => setImmediate(resolve));
+  };
+  return { fetchMock, answerAll };
+}
+
+const signedIn = { token: makeJwt({ userId: 'u1' }), refreshToken: 'refresh-1' };
+
+beforeEach(async () => {
+  setBuildConfig({ slug: 'pelkam', extra: { apiUrls: { prod: 'https://api.test' } } });
+  await JwtStore.setStore({ ...signedIn, data: { userId: 'u1' } });
+  jest.spyOn(mockClient, 'resetStore').mockResolvedValue([]);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('refreshJWT', () => {
+  it('sends the refresh token and keeps it with the new token', async () => {
+    const newToken = makeJwt({ userId: 'u1', roles: ['staff'] });
+    const { fetchMock, answerAll } = serve({ token: newToken });
+    const running = refreshJWT();
+    await answerAll();
+    await running;
+    expect(fetchMock).toHaveBeenCalledWith('https://api.test/auth/refreshToken', {
+      method: 'POST',
+      headers: { 'X-DOVRA-REFRESH': 'refresh-1' },
+    });
+    expect(JwtStore.getStore()).toEqual({ token: newToken, data: { userId: 'u1', roles: ['staff'] }, refreshToken: 'refresh-1' });
+    expect(mockClient.resetStore).not.toHaveBeenCalled();
+  });
+
+  it.each([[{ error: 'Refresh token inválido' }], [{}]])('signs the user out on %j', async (answer) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { answerAll } = serve(answer);
+    const running = refreshJWT();
+    await answerAll();
+    await running;
+    expect(log).toHaveBeenCalledWith('Error refreshing JWT. Will reset Session');
+    expect(JwtStore.getStore()).toEqual({ token: null, data: {}, refreshToken: null });
+    expect(mockClient.resetStore).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing without a refresh token', async () => {
+    await JwtStore.setStore({ token: signedIn.token });
+    const { fetchMock } = serve();
+    await refreshJWT();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([['offline'], ['not json']] as const)('keeps the session when the request is %s', async (answer) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    const { answerAll } = serve(answer);
+    const running = refreshJWT();
+    await answerAll();
+    await expect(running).resolves.toBeUndefined();
+    expect(JwtStore.getStore().token).toBe(signedIn.token);
+    expect(warn).toHaveBeenCalledWith('Could not refresh the JWT', expect.any(Object));
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('refresh-1');
+  });
+
+  it('sends one request when both clients tick together', async () => {
+    const { fetchMock, answerAll } = serve({ token: makeJwt({ userId: 'u1' }) });
+    const both = Promise.all([refreshJWT(), refreshJWT()]);
+    await answerAll();
+    await both;
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a log-out', () => setJWTSession({})],
+    ['a new sign-in', () => setJWTSession({ token: makeJwt({ userId: 'u2' }), refreshToken: 'refresh-2' })],
+  ])('drops an answer that arrives after %s', async (_name, change) => {
+    const { answerAll } = serve({ token: makeJwt({ userId: 'u1' }) }, { error: 'revoked' });
+    const running = refreshJWT();
+    const before = JwtStore.getStore();
+    await change();
+    const after = JwtStore.getStore();
+    expect(after).not.toEqual(before);
+    await answerAll();
+    await running;
+    expect(JwtStore.getStore()).toEqual(after);
+  });
+});
+
+describe('setJWTSession', () => {
+  it('stores a sign-in with its data and resets the client', async () => {
+    const token = makeJwt({ userId: 'u7', roles: ['admin'] });
+    await setJWTSession({ token, refreshToken: 'r7' });
+    expect(JwtStore.getStore()).toEqual({ token, data: { userId: 'u7', roles: ['admin'] }, refreshToken: 'r7' });
+    expect(mockClient.resetStore).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,49 @@
+import { logger } from '../../../App/Root/logging/logger';
+import { getApiBaseURL } from '../services';
+import { JwtStore } from './JwtStore';
+import { setJWTSession } from './setJWTSession';
+
+let running: Promise<void> | null = null;
+
+async function refresh(): Promise<void> {
+  const { refreshToken } = JwtStore.getStore();
+  if (!refreshToken) return;
+  const generation = JwtStore.getGeneration();
+  let answer: { token?: unknown; error?: unknown };
+  try {
+    const response = await fetch(`${getApiBaseURL()}/auth/refreshToken`, {
+      method: 'POST',
+      headers: { 'X-DOVRA-REFRESH': refreshToken },
+    });
+    answer = (await response.json()) as typeof answer;
+  } catch (error) {
+    // Offline or a broken answer: keep the session, the next tick tries again.
+    logger.warn('Could not refresh the JWT', { message: (error as Error).message });
+    return;
+  }
+  if (JwtStore.getGeneration() !== generation) {
+    // Signed out or signed in again meanwhile: this answer belongs to a session that is gone.
+    return;
+  }
+  if (answer?.error || typeof answer?.token !== 'string' || !answer.token) {
+    console.log('Error refreshing JWT. Will reset Session');
+    await setJWTSession({});
+    return;
+  }
+  try {
+    await setJWTSession({ token: answer.token });
+  } catch (error) {
+    logger.warn('Could not store the refreshed JWT', { message: (error as Error).message });
+  }
+}
+
+/**
+ * Renews the JWT with the stored refresh token. Every client's timer calls it; one refresh runs at a
+ * time for the shared store, so both timers firing together send one request.
+ */
+export function refreshJWT(): Promise<void> {
+  running ??= refresh().finally(() => {
+    running = null;
+  });
+  return running;
+}

@@ -1,0 +1,15 @@
+import { getCurrentClient } from '../dovrajs/currentClient';
+import { setJWTSession } from './setJWTSession';
+import { UpgradeSessionDocument } from './upgradeJWT.generated';
+
+/** Turns the stored key-pair session into a JWT session; a failure changes nothing. */
+export async function upgradeJWT(): Promise<void> {
+  console.log('Will upgrade session to JWT');
+  const client = getCurrentClient();
+  if (!client) return;
+  // The request goes out signed with the key-pair session, since no JWT is held yet.
+  const { data } = await client.mutate({ mutation: UpgradeSessionDocument });
+  if (data?.upgradeSession?.token) {
+    await setJWTSession({ token: data.upgradeSession.token, refreshToken: data.upgradeSession.refreshToken });
+  }
+}

@@ -1,0 +1,48 @@
+import { normalizeHeaders, type HeaderSource } from './context';
+
+export interface RequestLogEntry {
+  /** ISO time the request arrived. */
+  at: string;
+  method: string;
+  path: string;
+  /** Filled in once the GraphQL parameters are read; null for other requests. */
+  operationName: string | null;
+  headers: Record<string, string>;
+}
+
+// Browser tests read this log over plain HTTP, so credentials never enter it.
+const SECRET_HEADERS = new Set(['authorization', 'x-dovra-refresh', 'cookie', 'proxy-authorization']);
+
+export const REDACTED = '[redacted]';
+
+export function redactHeaders(source: HeaderSource | null | undefined): Record<string, string> {
+  const headers = normalizeHeaders(source);
+  for (const name of Object.keys(headers)) {
+    if (SECRET_HEADERS.has(name)) headers[name] = REDACTED;
+  }
+  return headers;
+}
+
+/** The last `limit` requests, oldest first. */
+export function createRequestLog(limit = 200) {
+  const entries: RequestLogEntry[] = [];
+  return {
+    record(request: { method: string; path: string; headers: HeaderSource; operationName?: string | null }) {
+      const entry: RequestLogEntry = {
+        at: new Date().toISOString(),
+        method: request.method,
+        path: request.path,
+        operationName: request.operationName ?? null,
+        headers: redactHeaders(request.headers),
+      };
+      entries.push(entry);
+      if (entries.length > limit) entries.splice(0, entries.length - limit);
+      return entry;
+    },
+    list(): RequestLogEntry[] {
+      return entries.map((entry) => ({ ...entry, headers: { ...entry.headers } }));
+    },
+  };
+}
+
+export type RequestLog = ReturnType<typeof createRequestLog>;

@@ -1,0 +1,17 @@
+import { countryResolvers } from './countries';
+import { imageResolvers } from './images';
+import { loyaltyResolvers } from './loyalty';
+import { scalarResolvers } from './scalars';
+import type { ResolverModule } from './types';
+import { userResolvers } from './users';
+import { websiteResolvers } from './websites';
+
+/** Every domain's resolvers; a new domain is one more file here. */
+export const resolverModules: ResolverModule[] = [
+  scalarResolvers,
+  websiteResolvers,
+  loyaltyResolvers,
+  imageResolvers,
+  countryResolvers,
+  userResolvers,
+];

@@ -1,0 +1,40 @@
+import { GraphQLError, GraphQLScalarType, Kind, valueFromASTUntyped } from 'graphql';
+
+import type { ResolverModule } from './types';
+
+function toDate(value: unknown): Date | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+const DateScalar = new GraphQLScalarType({
+  name: 'Date',
+  description: 'Date and time as an ISO 8601 text.',
+  serialize(value) {
+    const date = toDate(value);
+    if (!date) throw new GraphQLError(`Date cannot represent ${JSON.stringify(value)}`);
+    return date.toISOString();
+  },
+  parseValue(value) {
+    const date = typeof value === 'string' ? toDate(value) : null;
+    if (!date) throw new GraphQLError(`Fecha inválida: ${JSON.stringify(value)}`);
+    return date;
+  },
+  parseLiteral(ast) {
+    const date = ast.kind === Kind.STRING ? toDate(ast.value) : null;
+    if (!date) throw new GraphQLError('Fecha inválida', { nodes: ast });
+    return date;
+  },
+});
+
+const JSONScalar = new GraphQLScalarType({
+  name: 'JSON',
+  description: 'Free-form JSON value.',
+  serialize: (value) => value,
+  parseValue: (value) => value,
+  parseLiteral: (ast, variables) => valueFromASTUntyped(ast, variables),
+});
+
+export const scalarResolvers: ResolverModule = () => ({ Date: DateScalar, JSON: JSONScalar });

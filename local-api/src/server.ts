@@ -1,0 +1,349 @@
+import { readFile } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { getOperationAST, GraphQLError, parse, validate, type DocumentNode } from 'graphql';
+// Aliased: the name reads as a React hook to the linter.
+import { useServer as serveGraphQLWs } from 'graphql-ws/use/ws';
+import { createYoga, type Plugin } from 'graphql-yoga';
+import { WebSocketServer } from 'ws';
+
+import { buildContext, normalizeHeaders } from './context';
+import {
+  createSessionIssuer,
+  DEFAULT_REFRESH_TOKEN_TTL_SECONDS,
+  DEFAULT_TOKEN_TTL_SECONDS,
+  randomSecret,
+  RefreshTokenError,
+  type SessionIssuer,
+} from './jwt';
+import { createRequestLog, type RequestLog, type RequestLogEntry } from './requestLog';
+import { createLocalApiSchema } from './schema';
+import { createState, FIXTURES_DIR, type LocalApiState } from './state';
+
+export const GRAPHQL_PATH = '/graphql';
+export const SUBSCRIPTIONS_PATH = '/subscriptions';
+export const REFRESH_PATH = '/auth/refreshToken';
+
+export interface LocalApiOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** HS256 secret of the issued tokens; a random one when absent. */
+  jwtSecret?: string;
+  tokenTtlSeconds?: number;
+  refreshTokenTtlSeconds?: number;
+  fixturesDir?: string;
+}
+
+export interface LocalApi {
+  /** The GraphQL endpoint, e.g. http://127.0.0.1:3000/graphql. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  state: LocalApiState;
+  /** Issues and checks this instance's sessions (there is no sign-in operation to do it). */
+  sessions: SessionIssuer;
+  requestLog: RequestLog;
+}
+
+// The app sends these on every request; browsers only send them cross-origin when the preflight
+// names them (a "*" wildcard does not cover Authorization).
+const ALLOWED_HEADERS = [
+  'Content-Type',
+  'Accept',
+  'Authorization',
+  'X-DOVRA-DEVICE-COUNTRY-CODE',
+  'X-DOVRA-APPCODE',
+  'X-DOVRA-DEVICEID',
+  'X-DOVRA-PLATFORM',
+  'X-DOVRA-REFRESH',
+];
+
+function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
+  const requested = (req.headers['access-control-request-headers'] ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  const known = new Set(ALLOWED_HEADERS.map((name) => name.toLowerCase()));
+  const extra = requested.filter((name) => !known.has(name.toLowerCase()));
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', [...ALLOWED_HEADERS, ...extra].join(', '));
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+function operationNameOf(operationName: unknown, query: unknown): string | null {
+  if (typeof operationName === 'string' && operationName !== '') return operationName;
+  if (typeof query !== 'string') return null;
+  try {
+    return getOperationAST(parse(query))?.name?.value ?? null;
+  } catch {
+    return null;
+  }
+}
+
+// Image URLs must point wherever the client reached us (localhost, 127.0.0.1, a LAN address for a
+// phone), so they follow the Host header when it looks like one.
+function originFromHost(host: string | undefined, fallback: string): string {
+  if (host && /^([\w.-]+|\[[0-9a-f:.]+\])(:\d+)?$/i.test(host)) return `http://${host}`;
+  return fallback;
+}
+
+interface ServerContext {
+  logEntry?: RequestLogEntry;
+}
+
+function operationNameLogPlugin(): Plugin<object, ServerContext> {
+  return {
+    onParams({ params, context }) {
+      if (context.logEntry)
+        context.logEntry.operationName = operationNameOf(params.operationName, params.query);
+    },
+  };
+}
+
+const IMAGE_TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+};
+
+async function serveImage(
+  fixturesDir: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+): Promise<void> {
+  let name: string;
+  try {
+    name = decodeURIComponent(pathname.slice('/images/'.length));
+  } catch {
+    return sendJson(res, 404, { error: 'Not found' });
+  }
+  const type = IMAGE_TYPES[path.extname(name).toLowerCase()];
+  // Plain file names only: nothing outside the images folder is reachable.
+  if (!type || !/^[\w-][\w.-]*$/.test(name)) return sendJson(res, 404, { error: 'Not found' });
+  let body: Buffer;
+  try {
+    body = await readFile(path.join(fixturesDir, 'images', name));
+  } catch {
+    return sendJson(res, 404, { error: 'Not found' });
+  }
+  res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length, 'Cache-Control': 'max-age=300' });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+export async function startLocalApi(options: LocalApiOptions = {}): Promise<LocalApi> {
+  const host = options.host ?? '127.0.0.1';
+  const fixturesDir = options.fixturesDir ?? FIXTURES_DIR;
+  const state = createState(fixturesDir);
+  const sessions = createSessionIssuer(state, {
+    secret: options.jwtSecret || randomSecret(),
+    tokenTtlSeconds: options.tokenTtlSeconds ?? DEFAULT_TOKEN_TTL_SECONDS,
+    refreshTokenTtlSeconds: options.refreshTokenTtlSeconds ?? DEFAULT_REFRESH_TOKEN_TTL_SECONDS,
+  });
+  const requestLog = createRequestLog(200);
+  const schema = createLocalApiSchema(state);
+  let ownOrigin = `http://${host}`;
+
+  const yoga = createYoga<ServerContext>({
+    schema,
+    graphqlEndpoint: GRAPHQL_PATH,
+    // Answered for every route in one place (setCorsHeaders), refresh and images included.
+    cors: false,
+    landingPage: false,
+    logging: 'warn',
+    context: ({ request }) =>
+      buildContext({
+        headers: request.headers,
+        sessions,
+        baseUrl: originFromHost(request.headers.get('host') ?? undefined, ownOrigin),
+      }),
+    plugins: [operationNameLogPlugin()],
+  });
+
+  async function refreshRoute(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.method !== 'POST') return sendJson(res, 405, { error: 'Method not allowed' });
+    requestLog.record({ method: 'POST', path: REFRESH_PATH, headers: req.headers });
+    req.resume();
+    const refreshToken = normalizeHeaders(req.headers)['x-dovra-refresh']?.trim();
+    // Like the platform, a refused refresh is a normal answer, not an HTTP failure.
+    if (!refreshToken) return sendJson(res, 200, { error: 'Falta el token de refresco' });
+    try {
+      sendJson(res, 200, { token: await sessions.refresh(refreshToken) });
+    } catch (error) {
+      if (!(error instanceof RefreshTokenError)) throw error;
+      sendJson(res, 200, { error: error.message });
+    }
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    setCorsHeaders(req, res);
+    const method = req.method ?? 'GET';
+    const { pathname } = new URL(req.url ?? '/', 'http://local');
+    if (method === 'OPTIONS') {
+      res.writeHead(204, { 'Content-Length': '0' });
+      res.end();
+      return;
+    }
+    if (pathname === GRAPHQL_PATH) {
+      const logEntry = requestLog.record({ method, path: pathname, headers: req.headers });
+      await yoga.handle(req, res, { logEntry });
+      return;
+    }
+    if (pathname === REFRESH_PATH) return refreshRoute(req, res);
+    if (pathname.startsWith('/images/') && (method === 'GET' || method === 'HEAD')) {
+      return serveImage(fixturesDir, req, res, pathname);
+    }
+    if (method === 'GET' && pathname === '/__local/requests') {
+      return sendJson(res, 200, { requests: requestLog.list() });
+    }
+    if (method === 'GET' && pathname === '/__local/health') return sendJson(res, 200, { ok: true });
+    sendJson(res, 404, { error: 'Not found' });
+  }
+
+  const httpServer = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      console.error('Local API request failed:', error);
+      if (!res.headersSent) sendJson(res, 500, { error: 'Internal error' });
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    httpServer.once('error', reject);
+    httpServer.listen(options.port ?? 3000, host, () => {
+      httpServer.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (httpServer.address() as AddressInfo).port;
+  const hostInUrl = host.includes(':') ? `[${host}]` : host;
+  ownOrigin = `http://${hostInUrl}:${port}`;
+
+  // Created once listening: ws re-emits the HTTP server's errors and would throw on a failed listen.
+  const wsServer = new WebSocketServer({ server: httpServer, path: SUBSCRIPTIONS_PATH });
+  const wsDisposable = serveGraphQLWs(
+    {
+      schema,
+      // Everything is decided here so that a bad token, a syntax error or an invalid document
+      // becomes an `error` message for that operation instead of closing the socket.
+      onSubscribe: async (ctx, _id, payload) => {
+        const upgrade = ctx.extra.request;
+        const headers = { ...normalizeHeaders(upgrade.headers), ...normalizeHeaders(ctx.connectionParams) };
+        requestLog.record({
+          method: 'WS',
+          path: SUBSCRIPTIONS_PATH,
+          headers,
+          operationName: operationNameOf(payload.operationName, payload.query),
+        });
+        let contextValue;
+        let document: DocumentNode;
+        try {
+          contextValue = await buildContext({
+            headers,
+            sessions,
+            baseUrl: originFromHost(upgrade.headers.host, ownOrigin),
+          });
+          document = parse(payload.query);
+        } catch (error) {
+          return [error instanceof GraphQLError ? error : new GraphQLError('Bad request')];
+        }
+        const errors = validate(schema, document);
+        if (errors.length > 0) return errors;
+        return {
+          schema,
+          document,
+          operationName: payload.operationName,
+          variableValues: payload.variables,
+          contextValue,
+        };
+      },
+    },
+    wsServer,
+  );
+
+  let closing: Promise<void> | null = null;
+  const close = (): Promise<void> => {
+    closing ??= (async () => {
+      await wsDisposable.dispose();
+      await yoga.dispose();
+      await new Promise<void>((resolve, reject) => {
+        httpServer.close((error) => (error ? reject(error) : resolve()));
+        // Keep-alive sockets of fetch clients would otherwise hold close() open.
+        httpServer.closeAllConnections();
+      });
+    })();
+    return closing;
+  };
+
+  return { url: `${ownOrigin}${GRAPHQL_PATH}`, port, close, state, sessions, requestLog };
+}
+
+function positiveInteger(
+  name: string,
+  value: string | undefined,
+  fallback: number,
+  allowZero = false,
+): number {
+  if (value === undefined || value === '') return fallback;
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < (allowZero ? 0 : 1)) {
+    throw new Error(`${name} must be a${allowZero ? ' non-negative' : ' positive'} integer, got "${value}"`);
+  }
+  return number;
+}
+
+/** Options from the LOCAL_API_* environment variables. */
+export function optionsFromEnv(env: NodeJS.ProcessEnv): LocalApiOptions {
+  return {
+    port: positiveInteger('LOCAL_API_PORT', env.LOCAL_API_PORT, 3000, true),
+    host: env.LOCAL_API_HOST || '127.0.0.1',
+    jwtSecret: env.LOCAL_API_JWT_SECRET || undefined,
+    tokenTtlSeconds: positiveInteger(
+      'LOCAL_API_TOKEN_TTL_SECONDS',
+      env.LOCAL_API_TOKEN_TTL_SECONDS,
+      DEFAULT_TOKEN_TTL_SECONDS,
+    ),
+    refreshTokenTtlSeconds: positiveInteger(
+      'LOCAL_API_REFRESH_TOKEN_TTL_SECONDS',
+      env.LOCAL_API_REFRESH_TOKEN_TTL_SECONDS,
+      DEFAULT_REFRESH_TOKEN_TTL_SECONDS,
+    ),
+  };
+}
+
+async function main(): Promise<void> {
+  const api = await startLocalApi(optionsFromEnv(process.env));
+  console.log(`Local API listening on ${api.url}`);
+  const stop = () => {
+    api.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error('Local API did not close cleanly:', error);
+        process.exit(1);
+      },
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error('Local API could not start:', error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,134 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** Where the seed data lives; images are served from `images/` below it. */
+export const FIXTURES_DIR = path.join(__dirname, '..', 'fixtures');
+
+/** An image as the API describes it; `file` names the PNG under fixtures/images. */
+export interface ImageRecord {
+  _id: string;
+  file: string;
+  colors: { vibrant: string | null; muted: string | null } | null;
+}
+
+/**
+ * A merchant. Stored exactly as the schema's `Website` answers it (nested app settings included),
+ * so that adding a field to the schema only needs the fixture to carry it.
+ */
+export interface WebsiteRecord {
+  _id: string;
+  name: string;
+  domains: string[];
+  baseURL: string;
+  showStoreName: boolean;
+  primaryColor: string;
+  businessType: 'restaurant' | 'store';
+  countryCode: string;
+  logo: ImageRecord | null;
+  appFrontImage: ImageRecord | null;
+  appConfiguration: Record<string, unknown> | null;
+  zavroLoyaltyProgramConfig: { active: boolean; name: string | null } | null;
+}
+
+/** Which merchants an app code is bound to, one list per root field that answers it. */
+export interface AppCodeRecord {
+  websitesForApp: string[];
+  getWebsitesIdsForAppCode: string[];
+}
+
+export interface LoyaltyRecord {
+  _id: string;
+  websiteId: string;
+  active: boolean;
+  /** The loyalty platform's key (the app only knows "spoonity"); `label` is the display name. */
+  name: string;
+  label: string;
+  loyaltyAppConfig: { showLoyaltyInApp: boolean; tabName: string | null } | null;
+}
+
+export interface UserRecord {
+  _id: string;
+  email: string;
+  profile: { firstName: string; lastName: string };
+  phone: string | null;
+  roles: string[];
+  locale: string;
+  emailVerified: boolean;
+  createdAt: string;
+}
+
+export interface RefreshTokenRecord {
+  userId: string;
+  /** Epoch milliseconds. */
+  expiresAt: number;
+}
+
+export interface LocalApiState {
+  users: UserRecord[];
+  websites: WebsiteRecord[];
+  appCodes: Record<string, AppCodeRecord>;
+  loyalties: LoyaltyRecord[];
+  /** Opaque refresh token → its user. Refreshing keeps the token, as the platform does. */
+  refreshTokens: Map<string, RefreshTokenRecord>;
+}
+
+function readFixture<T>(dir: string, name: string): T {
+  const file = path.join(dir, name);
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')) as T;
+  } catch (error) {
+    throw new Error(`Cannot read fixture ${file}: ${(error as Error).message}`);
+  }
+}
+
+// A typo in a fixture id would otherwise surface as an empty list in the app, far from its cause.
+function checkReferences(state: LocalApiState, dir: string): void {
+  const websiteIds = new Set(state.websites.map((website) => website._id));
+  const problems: string[] = [];
+  for (const [code, lists] of Object.entries(state.appCodes)) {
+    for (const id of [...lists.websitesForApp, ...lists.getWebsitesIdsForAppCode]) {
+      if (!websiteIds.has(id)) problems.push(`app code "${code}" names unknown website "${id}"`);
+    }
+  }
+  for (const loyalty of state.loyalties) {
+    if (!websiteIds.has(loyalty.websiteId)) {
+      problems.push(`loyalty "${loyalty._id}" names unknown website "${loyalty.websiteId}"`);
+    }
+  }
+  for (const website of state.websites) {
+    for (const image of [website.logo, website.appFrontImage]) {
+      if (image && !existsSync(path.join(dir, 'images', image.file))) {
+        problems.push(
+          `website "${website._id}" uses missing image "${image.file}" (run make-fixture-images)`,
+        );
+      }
+    }
+  }
+  if (problems.length > 0) throw new Error(`Invalid fixtures in ${dir}:\n- ${problems.join('\n- ')}`);
+}
+
+/**
+ * A fresh state from the fixture files. Files are parsed at every call, so each server starts
+ * from the seed whatever an earlier one changed.
+ */
+export function createState(fixturesDir: string = FIXTURES_DIR): LocalApiState {
+  const state: LocalApiState = {
+    users: readFixture(fixturesDir, 'users.json'),
+    websites: readFixture(fixturesDir, 'websites.json'),
+    appCodes: readFixture(fixturesDir, 'appCodes.json'),
+    loyalties: readFixture(fixturesDir, 'loyalties.json'),
+    refreshTokens: new Map(),
+  };
+  checkReferences(state, fixturesDir);
+  return state;
+}
+
+export function findWebsite(state: LocalApiState, id: string | null | undefined): WebsiteRecord | null {
+  if (!id) return null;
+  return state.websites.find((website) => website._id === id) ?? null;
+}
+
+export function findUser(state: LocalApiState, id: string | null | undefined): UserRecord | null {
+  if (!id) return null;
+  return state.users.find((user) => user._id === id) ?? null;
+}
