@@ -11,6 +11,10 @@ export interface LocalApiContext {
   headers: Record<string, string>;
   /** Address this server was reached at, for the absolute URLs it hands out (images). */
   baseUrl: string;
+  /** Set when the request was signed with a key-pair session instead of carrying a JWT. */
+  keyPairUserId?: string | null;
+  /** Issues sessions, for the operations that sign a user in; absent when run without a server. */
+  sessions?: SessionIssuer;
 }
 
 export type HeaderSource = Headers | Record<string, unknown>;
@@ -52,11 +56,23 @@ export async function buildContext(options: {
   headers: HeaderSource | null | undefined;
   sessions: SessionIssuer;
   baseUrl: string;
+  /** The user of a request signed with a key-pair session, or the error of a bad signature. */
+  signedUser?: string | null | GraphQLError;
 }): Promise<LocalApiContext> {
   const headers = normalizeHeaders(options.headers);
-  const base = { userId: null, roles: [], headers, baseUrl: options.baseUrl };
+  const base = {
+    userId: null,
+    roles: [],
+    headers,
+    baseUrl: options.baseUrl,
+    keyPairUserId: null,
+    sessions: options.sessions,
+  };
   const authorization = headers.authorization?.trim();
-  if (!authorization) return base;
+  if (!authorization) {
+    if (options.signedUser instanceof GraphQLError) throw options.signedUser;
+    return options.signedUser ? { ...base, userId: options.signedUser, keyPairUserId: options.signedUser } : base;
+  }
 
   const match = /^Bearer\s+(\S+)$/i.exec(authorization);
   if (!match) throw unauthenticated('jwt_invalid');

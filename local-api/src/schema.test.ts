@@ -7,9 +7,8 @@ import type { LocalApiContext } from './context';
 import { createLocalApiSchema } from './schema';
 import { createState } from './state';
 
-// There are no key-pair sessions here to upgrade, so the mutation answers null (the app then keeps
-// its session). Listed so that a resolver added for it, or a new unresolved field, shows up here.
-const NOT_SERVED_YET = ['Mutation.upgradeSession'];
+// Root fields without a resolver would answer null behind the app's back.
+const NOT_SERVED_YET: string[] = [];
 
 it('has a resolver for every root field and runs in-process', async () => {
   const schema = createLocalApiSchema(createState());
@@ -27,6 +26,7 @@ it('has a resolver for every root field and runs in-process', async () => {
     roles: [],
     headers: {},
     baseUrl: 'http://example.test',
+    keyPairUserId: null,
   };
   const result = await execute({
     schema,

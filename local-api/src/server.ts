@@ -10,6 +10,7 @@ import { createYoga, type Plugin } from 'graphql-yoga';
 import { WebSocketServer } from 'ws';
 
 import { buildContext, normalizeHeaders } from './context';
+import { verifyKeyPairSignature } from './keyPairSignature';
 import {
   createSessionIssuer,
   DEFAULT_REFRESH_TOKEN_TTL_SECONDS,
@@ -59,6 +60,9 @@ const ALLOWED_HEADERS = [
   'X-DOVRA-DEVICEID',
   'X-DOVRA-PLATFORM',
   'X-DOVRA-REFRESH',
+  'X-DOVRA-SESSION-KEY',
+  'X-DOVRA-SESSION-NONCE',
+  'X-DOVRA-SESSION-SIGNATURE',
 ];
 
 function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
@@ -103,6 +107,26 @@ function originFromHost(host: string | undefined, fallback: string): string {
 
 interface ServerContext {
   logEntry?: RequestLogEntry;
+  /** The user of a request signed with a key-pair session; an Error for a bad signature. */
+  signedUser?: string | null | GraphQLError;
+}
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('Request body too large'));
+        req.destroy();
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
 }
 
 function operationNameLogPlugin(): Plugin<object, ServerContext> {
@@ -165,10 +189,11 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
     cors: false,
     landingPage: false,
     logging: 'warn',
-    context: ({ request }) =>
+    context: ({ request, signedUser }) =>
       buildContext({
         headers: request.headers,
         sessions,
+        signedUser,
         baseUrl: originFromHost(request.headers.get('host') ?? undefined, ownOrigin),
       }),
     plugins: [operationNameLogPlugin()],
@@ -200,7 +225,25 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
     }
     if (pathname === GRAPHQL_PATH) {
       const logEntry = requestLog.record({ method, path: pathname, headers: req.headers });
-      await yoga.handle(req, res, { logEntry });
+      if (method !== 'POST') {
+        await yoga.handle(req, res, { logEntry });
+        return;
+      }
+      // A key-pair signature covers the exact bytes sent, so the body is read here before Yoga.
+      const body = await readBody(req);
+      let signedUser: ServerContext['signedUser'];
+      try {
+        signedUser = verifyKeyPairSignature(state, normalizeHeaders(req.headers), body.toString('utf8'));
+      } catch (error) {
+        signedUser = error instanceof GraphQLError ? error : new GraphQLError('Bad request');
+      }
+      const response = await yoga.fetch(
+        new URL(req.url ?? GRAPHQL_PATH, ownOrigin),
+        { method, headers: normalizeHeaders(req.headers), body: new Uint8Array(body) },
+        { logEntry, signedUser },
+      );
+      res.writeHead(response.status, Object.fromEntries(response.headers.entries()));
+      res.end(Buffer.from(await response.arrayBuffer()));
       return;
     }
     if (pathname === REFRESH_PATH) return refreshRoute(req, res);

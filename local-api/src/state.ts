@@ -57,6 +57,15 @@ export interface UserRecord {
   createdAt: string;
 }
 
+/** An older key-pair session, still accepted to sign requests until the app upgrades it. */
+export interface KeyPairSessionRecord {
+  _id: string;
+  publicKey: string;
+  secretKey: string;
+  userId: string;
+  createdAt: string;
+}
+
 export interface RefreshTokenRecord {
   userId: string;
   /** Epoch milliseconds. */
@@ -68,6 +77,7 @@ export interface LocalApiState {
   websites: WebsiteRecord[];
   appCodes: Record<string, AppCodeRecord>;
   loyalties: LoyaltyRecord[];
+  keyPairSessions: KeyPairSessionRecord[];
   /** Opaque refresh token → its user. Refreshing keeps the token, as the platform does. */
   refreshTokens: Map<string, RefreshTokenRecord>;
 }
@@ -117,6 +127,7 @@ export function createState(fixturesDir: string = FIXTURES_DIR): LocalApiState {
     websites: readFixture(fixturesDir, 'websites.json'),
     appCodes: readFixture(fixturesDir, 'appCodes.json'),
     loyalties: readFixture(fixturesDir, 'loyalties.json'),
+    keyPairSessions: readFixture(fixturesDir, 'keyPairSessions.json'),
     refreshTokens: new Map(),
   };
   checkReferences(state, fixturesDir);

@@ -2,6 +2,7 @@ import { countryResolvers } from './countries';
 import { imageResolvers } from './images';
 import { loyaltyResolvers } from './loyalty';
 import { scalarResolvers } from './scalars';
+import { sessionResolvers } from './sessions';
 import type { ResolverModule } from './types';
 import { userResolvers } from './users';
 import { websiteResolvers } from './websites';
@@ -14,4 +15,5 @@ export const resolverModules: ResolverModule[] = [
   imageResolvers,
   countryResolvers,
   userResolvers,
+  sessionResolvers,
 ];
