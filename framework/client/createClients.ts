@@ -5,6 +5,7 @@ import { getRequestHeaders } from './headers';
 import { services, getServiceAddress, type ServiceName } from './services';
 import { getJWT } from './session/JwtStore';
 import { getSession, saveSession } from './session/keyPairSessions';
+import { ensureSessionsRecovered } from './session/recoverSessions';
 import { refreshJWT } from './session/refreshJWT';
 import { upgradeJWT } from './session/upgradeJWT';
 
@@ -26,13 +27,19 @@ export function createServiceClient({
     batch: false,
     cache: createCache(),
     saveSession: (session) => saveSession(session, service),
-    getSession: () => getSession(service),
+    getSession: async () => {
+      await ensureSessionsRecovered();
+      return getSession(service);
+    },
     promptTwoFactorCode: () => {
       console.log('no prompt two factor');
       return undefined;
     },
     getHeaders: getRequestHeaders,
-    getJWT: () => getJWT(),
+    getJWT: async () => {
+      await ensureSessionsRecovered();
+      return getJWT();
+    },
     upgradeJWT: () => upgradeJWT(),
     refreshJWT: () => refreshJWT(),
   });

@@ -19,6 +19,14 @@ const session = {
   emailVerified: true,
 };
 
+jest.mock('expo-crypto', () => ({
+  CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+  digest: async (_algorithm: string, data: Uint8Array) => {
+    const hash = jest.requireActual<typeof import('crypto')>('crypto').createHash('sha256').update(data).digest();
+    return hash.buffer.slice(hash.byteOffset, hash.byteOffset + hash.byteLength);
+  },
+}));
+
 const flush = () => new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
 
 function options(overrides: Partial<ClientOptionsInput> = {}): ClientOptionsInput {
@@ -75,6 +83,31 @@ describe('createClient', () => {
       const [url, init] = fetchMock.mock.calls[0]!;
       expect(url).toBe('http://api.test/graphql');
       expect(init.headers).toMatchObject({ 'x-dovra-appcode': 'elfogon', authorization: 'Bearer jwt-1' });
+    } finally {
+      global.fetch = previous;
+    }
+  });
+});
+
+describe('key-pair signatures', () => {
+  it.each([
+    ['signs a request made without a JWT', null, true],
+    ['leaves a request with a JWT unsigned', 'jwt-1', false],
+  ])('%s', async (_name, jwt, signed) => {
+    const fetchMock = jest.fn(async (_url: string, _init: { headers: Record<string, string> }) => ({
+      ok: true,
+      status: 200,
+      headers: new Headers({ 'content-type': 'application/json' }),
+      text: async () => JSON.stringify({ data: { upgradeSession: null } }),
+    }));
+    const previous = global.fetch;
+    global.fetch = fetchMock as unknown as typeof fetch;
+    try {
+      const client = createClient(options({ getSession: () => session, getJWT: () => jwt }));
+      await client.mutate({ mutation: gql`mutation upgradeSession { upgradeSession { token } }` });
+      const headers = fetchMock.mock.calls[0]![1].headers;
+      expect('X-DOVRA-SESSION-SIGNATURE' in headers).toBe(signed);
+      if (signed) expect(headers['X-DOVRA-SESSION-KEY']).toBe('pub');
     } finally {
       global.fetch = previous;
     }

@@ -30,7 +30,12 @@ describe('createLink', () => {
     ['query', 3],
     ['mutation', 1],
   ] as const)('sends a %s that fails in transit %i time(s)', async (kind, attempts) => {
-    const options = overlayOptions({ cache: createCache(), useSubscriptions: false, batch: false });
+    const options = overlayOptions({
+      cache: createCache(),
+      useSubscriptions: false,
+      batch: false,
+      getSession: () => null,
+    });
     const client = new ApolloClient({ link: createLink(options), cache: options.cache, devtools: { enabled: false } });
     const result =
       kind === 'query'

@@ -8,6 +8,7 @@ import { createCache } from '../cache';
 import { clientsWrapper } from '../testing/clientsWrapper';
 import { makeJwt } from '../testing/jwt';
 import { getSession, saveSession } from './keyPairSessions';
+import { forgetRecoveredSessionsForTests } from './recoverSessions';
 import { SessionProvider, useSession, useUserId } from './SessionProvider';
 import { setJWTSession } from './setJWTSession';
 
@@ -52,6 +53,7 @@ async function mount() {
 }
 
 beforeEach(() => {
+  forgetRecoveredSessionsForTests();
   mockStored.clear();
   mockRead = async (key) => mockStored.get(key) ?? null;
   clearCurrentClientForTests();

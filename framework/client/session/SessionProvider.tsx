@@ -4,7 +4,7 @@ import { useClient } from '../ClientsProvider';
 import type { JwtData } from './decodeJwtData';
 import { getJwtData } from './JwtStore';
 import { getSession, subscribeToKeyPairSessions } from './keyPairSessions';
-import { recoverSessions } from './recoverSessions';
+import { ensureSessionsRecovered } from './recoverSessions';
 import type { StoredKeyPairSession } from '../dovrajs/KeyPairSession';
 
 export type SessionValue = JwtData | StoredKeyPairSession;
@@ -24,7 +24,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let mounted = true;
-    void recoverSessions().finally(() => {
+    void ensureSessionsRecovered().finally(() => {
       if (mounted) setReady(true);
     });
     const offReset = client.onResetStore(async () => forceUpdate());
