@@ -38,7 +38,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     '@sentry/react-native',
     'expo-font',
-    ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#ffffff', imageWidth: 200 }],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', backgroundColor: '#ffffff', imageWidth: 200 },
+    ],
     'expo-image',
     'expo-web-browser',
     'expo-audio',

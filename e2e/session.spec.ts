@@ -20,7 +20,13 @@ const [keyPair] = JSON.parse(
 ) as KeyPairFixture[];
 
 const storedJwt = (page: Page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('zavro_jwt') ?? 'null') as { token?: string; refreshToken?: string } | null);
+  page.evaluate(
+    () =>
+      JSON.parse(window.localStorage.getItem('zavro_jwt') ?? 'null') as {
+        token?: string;
+        refreshToken?: string;
+      } | null,
+  );
 
 /** A JWT session issued by the local API, through the same signed upgrade the app sends. */
 async function issueSession(request: APIRequestContext) {
@@ -34,11 +40,15 @@ async function issueSession(request: APIRequestContext) {
       'content-type': 'application/json',
       'x-dovra-session-key': keyPair!.publicKey,
       'x-dovra-session-nonce': nonce,
-      'x-dovra-session-signature': createHmac('sha256', keyPair!.secretKey).update(`${nonce}.${body}`).digest('hex'),
+      'x-dovra-session-signature': createHmac('sha256', keyPair!.secretKey)
+        .update(`${nonce}.${body}`)
+        .digest('hex'),
     },
     data: body,
   });
-  const { data } = (await response.json()) as { data: { upgradeSession: { token: string; refreshToken: string } } };
+  const { data } = (await response.json()) as {
+    data: { upgradeSession: { token: string; refreshToken: string } };
+  };
   return data.upgradeSession;
 }
 
@@ -46,7 +56,11 @@ test('an older key-pair session becomes a JWT session that survives a reload', a
   const { apiOrigin } = readStack();
   await page.goto(appUrl('dovra'));
   await page.evaluate(
-    (session) => window.localStorage.setItem('pelkams.session', JSON.stringify({ ...session, locale: 'es', roles: [], emailVerified: true }, null, 2)),
+    (session) =>
+      window.localStorage.setItem(
+        'pelkams.session',
+        JSON.stringify({ ...session, locale: 'es', roles: [], emailVerified: true }, null, 2),
+      ),
     keyPair,
   );
   await page.reload();
@@ -56,7 +70,8 @@ test('an older key-pair session becomes a JWT session that survives a reload', a
 
   const authorizations: (string | undefined)[] = [];
   page.on('request', async (request) => {
-    if (request.url().startsWith(`${apiOrigin}/graphql`)) authorizations.push((await request.allHeaders()).authorization);
+    if (request.url().startsWith(`${apiOrigin}/graphql`))
+      authorizations.push((await request.allHeaders()).authorization);
   });
   await page.reload();
   await expect(page.getByRole('tab').getByText('Pedidos', { exact: true })).toBeVisible();
@@ -71,7 +86,8 @@ test('a refused refresh signs the user out and refetches without the session', a
   await page.clock.install();
   await page.goto(appUrl('dovra'));
   await page.evaluate(
-    (token) => window.localStorage.setItem('zavro_jwt', JSON.stringify({ token, data: {}, refreshToken: 'revocado' })),
+    (token) =>
+      window.localStorage.setItem('zavro_jwt', JSON.stringify({ token, data: {}, refreshToken: 'revocado' })),
     session.token,
   );
   await page.reload();

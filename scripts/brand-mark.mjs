@@ -20,7 +20,7 @@ export const MARK_SHAPES = [
     { cx: 512, top: 140 },
     { cx: 652, top: 220 },
   ].map(({ cx, top }) => ({
-    kind: "roundRect",
+    kind: 'roundRect',
     x: cx - STEAM_WIDTH / 2,
     y: top,
     w: STEAM_WIDTH,
@@ -28,17 +28,17 @@ export const MARK_SHAPES = [
     r: STEAM_WIDTH / 2,
   })),
   // Rim of the bowl.
-  { kind: "roundRect", x: 152, y: 436, w: 720, h: 64, r: 32 },
+  { kind: 'roundRect', x: 152, y: 436, w: 720, h: 64, r: 32 },
   // Body of the bowl, hanging from the rim.
-  { kind: "lowerHalfEllipse", cx: 512, cy: 500, rx: 328, ry: 320 },
+  { kind: 'lowerHalfEllipse', cx: 512, cy: 500, rx: 328, ry: 320 },
   // Foot.
-  { kind: "roundRect", x: 402, y: 836, w: 220, h: 48, r: 24 },
+  { kind: 'roundRect', x: 402, y: 836, w: 220, h: 48, r: 24 },
 ];
 
 /** Whether the point (x, y) of the 1024 grid is inside the mark. */
 export function markContains(x, y) {
   for (const s of MARK_SHAPES) {
-    if (s.kind === "roundRect") {
+    if (s.kind === 'roundRect') {
       if (x < s.x || x > s.x + s.w || y < s.y || y > s.y + s.h) continue;
       // Distance to the inner rectangle whose corners are the arc centres.
       const dx = Math.max(s.x + s.r - x, 0, x - (s.x + s.w - s.r));
@@ -57,7 +57,7 @@ export function markContains(x, y) {
 /** The mark as SVG path data on the 1024 grid, every contour clockwise on screen. */
 export function markPathData() {
   return MARK_SHAPES.map((s) => {
-    if (s.kind === "roundRect") {
+    if (s.kind === 'roundRect') {
       const { x, y, w, h, r } = s;
       return [
         `M${x + r},${y}`,
@@ -69,10 +69,10 @@ export function markPathData() {
         `A${r},${r} 0 0 1 ${x},${y + h - r}`,
         `V${y + r}`,
         `A${r},${r} 0 0 1 ${x + r},${y}`,
-        "Z",
-      ].join("");
+        'Z',
+      ].join('');
     }
     const { cx, cy, rx, ry } = s;
     return `M${cx + rx},${cy}A${rx},${ry} 0 0 1 ${cx - rx},${cy}Z`;
-  }).join("");
+  }).join('');
 }

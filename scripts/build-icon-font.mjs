@@ -7,44 +7,41 @@
 // mark of scripts/brand-mark.mjs and a bold magnifier drawn below. After writing, the font is parsed back and
 // checked against the selection; any mismatch exits non-zero.
 // Run: npm run build:icons
-import { Buffer } from "node:buffer";
-import { readFileSync, mkdirSync, writeFileSync } from "node:fs";
-import { createRequire } from "node:module";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { Buffer } from 'node:buffer';
+import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 // The package's CommonJS entry offers Node only a default export.
-import { parse as parseFont } from "opentype.js/dist/opentype.mjs";
-import prettier from "prettier";
-import svg2ttf from "svg2ttf";
-import svgpath from "svgpath";
+import { parse as parseFont } from 'opentype.js/dist/opentype.mjs';
+import prettier from 'prettier';
+import svg2ttf from 'svg2ttf';
+import svgpath from 'svgpath';
 
-import { markPathData, MARK_GRID } from "./brand-mark.mjs";
+import { markPathData, MARK_GRID } from './brand-mark.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
-const mdiDir = dirname(require.resolve("@mdi/svg/package.json"));
-const mdiVersion = JSON.parse(
-  readFileSync(join(mdiDir, "package.json"), "utf8"),
-).version;
+const mdiDir = dirname(require.resolve('@mdi/svg/package.json'));
+const mdiVersion = JSON.parse(readFileSync(join(mdiDir, 'package.json'), 'utf8')).version;
 
-const FONT_FILE = "assets/fonts/icomoon.ttf";
-const SELECTION_FILE = "App/components/Icon/IconFontSelection.ts";
-const LICENSE_FILE = "assets/fonts/ICONS-LICENSE.txt";
+const FONT_FILE = 'assets/fonts/icomoon.ttf';
+const SELECTION_FILE = 'App/components/Icon/IconFontSelection.ts';
+const LICENSE_FILE = 'assets/fonts/ICONS-LICENSE.txt';
 
 const EM = 1024;
 // IcoMoon's default metrics: baseline 6.25 % above the bottom of the em.
 const DESCENT = Math.round((EM * 6.25) / 100);
 const ASCENT = EM - DESCENT;
-const BRAND = "brand mark";
-const BOLD_MAGNIFIER = "bold magnifier";
+const BRAND = 'brand mark';
+const BOLD_MAGNIFIER = 'bold magnifier';
 
 // The Search tab wants a heavier magnifier than the "magnify" of search
 // fields; drawn here on the 24-unit grid of the Material icons it sits among.
 function boldMagnifierPath() {
   const c = 10;
-  const ring =
-    "M10,3A7,7 0 1 1 10,17A7,7 0 1 1 10,3ZM10,6A4,4 0 1 0 10,14A4,4 0 1 0 10,6Z";
+  const ring = 'M10,3A7,7 0 1 1 10,17A7,7 0 1 1 10,3ZM10,6A4,4 0 1 0 10,14A4,4 0 1 0 10,6Z';
   // A round-ended handle at 45 degrees; it starts inside the ring's band and
   // winds the same way as the ring's outside, so the overlap stays filled.
   const half = 1.8;
@@ -60,61 +57,61 @@ function boldMagnifierPath() {
 
 // Glyphs whose code points older builds of the app already depend on.
 const FIXED_GLYPHS = [
-  ["clock-outline", 0xe91d, "clock-outline"],
-  ["world", 0xe91e, "web"],
-  ["help", 0xe91f, "help-circle-outline"],
-  ["cross", 0xe920, "close"],
-  ["arrow-back", 0xe921, "arrow-left"],
-  ["bell", 0xe922, "bell-outline"],
-  ["home", 0xe923, "home-outline"],
-  ["down-chevron", 0xe924, "chevron-down"],
-  ["radio-button-checked", 0xe925, "radiobox-marked"],
-  ["categories", 0xe926, "view-grid-outline"],
-  ["radio-button-unchecked", 0xe927, "radiobox-blank"],
-  ["down-arrow", 0xe928, "arrow-down"],
-  ["up-arrow", 0xe929, "arrow-up"],
-  ["right-chevron", 0xe92a, "chevron-right"],
-  ["bag-filled-2", 0xe92c, "shopping"],
-  ["right-chevron1", 0xe92d, "menu-right"],
-  ["bag-filled", 0xe92e, "bag-personal"],
-  ["date-filled", 0xe92f, "calendar"],
-  ["flash-outlined", 0xe930, "flash-outline"],
-  ["bag", 0xe931, "shopping-outline"],
-  ["date-outline", 0xe936, "calendar-outline"],
+  ['clock-outline', 0xe91d, 'clock-outline'],
+  ['world', 0xe91e, 'web'],
+  ['help', 0xe91f, 'help-circle-outline'],
+  ['cross', 0xe920, 'close'],
+  ['arrow-back', 0xe921, 'arrow-left'],
+  ['bell', 0xe922, 'bell-outline'],
+  ['home', 0xe923, 'home-outline'],
+  ['down-chevron', 0xe924, 'chevron-down'],
+  ['radio-button-checked', 0xe925, 'radiobox-marked'],
+  ['categories', 0xe926, 'view-grid-outline'],
+  ['radio-button-unchecked', 0xe927, 'radiobox-blank'],
+  ['down-arrow', 0xe928, 'arrow-down'],
+  ['up-arrow', 0xe929, 'arrow-up'],
+  ['right-chevron', 0xe92a, 'chevron-right'],
+  ['bag-filled-2', 0xe92c, 'shopping'],
+  ['right-chevron1', 0xe92d, 'menu-right'],
+  ['bag-filled', 0xe92e, 'bag-personal'],
+  ['date-filled', 0xe92f, 'calendar'],
+  ['flash-outlined', 0xe930, 'flash-outline'],
+  ['bag', 0xe931, 'shopping-outline'],
+  ['date-outline', 0xe936, 'calendar-outline'],
 ];
 
 // The rest take the next free code point from E900 in this order. Append new
 // glyphs at the end so that the code points of existing ones never move.
 const ASSIGNED_GLYPHS = [
-  ["zavro", BRAND],
-  ["address", "map-marker-radius-outline"],
-  ["appsHome", "storefront-outline"],
-  ["arrow-next", "arrow-right"],
-  ["calendar", "calendar-clock"],
-  ["card", "credit-card-outline"],
-  ["clock", "clock-time-four-outline"],
-  ["close", "close-circle"],
-  ["closed", "store-off-outline"],
-  ["coupon", "ticket-percent-outline"],
-  ["face", "emoticon-happy-outline"],
-  ["faq", "frequently-asked-questions"],
-  ["fatsearch", BOLD_MAGNIFIER],
-  ["filter", "tune-variant"],
-  ["flash", "flash"],
-  ["heart", "heart-outline"],
-  ["maplink", "directions"],
-  ["marker", "map-marker"],
-  ["mbike", "moped"],
-  ["mobile", "cellphone"],
-  ["orders", "receipt-text-outline"],
-  ["person", "account"],
-  ["phone", "phone"],
-  ["search", "magnify"],
-  ["star", "star"],
-  ["stars", "creation"],
-  ["trash", "trash-can-outline"],
-  ["user", "account-circle-outline"],
-  ["user-coupon", "ticket-account"],
+  ['zavro', BRAND],
+  ['address', 'map-marker-radius-outline'],
+  ['appsHome', 'storefront-outline'],
+  ['arrow-next', 'arrow-right'],
+  ['calendar', 'calendar-clock'],
+  ['card', 'credit-card-outline'],
+  ['clock', 'clock-time-four-outline'],
+  ['close', 'close-circle'],
+  ['closed', 'store-off-outline'],
+  ['coupon', 'ticket-percent-outline'],
+  ['face', 'emoticon-happy-outline'],
+  ['faq', 'frequently-asked-questions'],
+  ['fatsearch', BOLD_MAGNIFIER],
+  ['filter', 'tune-variant'],
+  ['flash', 'flash'],
+  ['heart', 'heart-outline'],
+  ['maplink', 'directions'],
+  ['marker', 'map-marker'],
+  ['mbike', 'moped'],
+  ['mobile', 'cellphone'],
+  ['orders', 'receipt-text-outline'],
+  ['person', 'account'],
+  ['phone', 'phone'],
+  ['search', 'magnify'],
+  ['star', 'star'],
+  ['stars', 'creation'],
+  ['trash', 'trash-can-outline'],
+  ['user', 'account-circle-outline'],
+  ['user-coupon', 'ticket-account'],
 ];
 
 const FIRST_ASSIGNED_CODE = 0xe900;
@@ -147,15 +144,13 @@ function selectionPath(source) {
     const { d, grid } = boldMagnifierPath();
     return normalise(svgpath(d).scale(EM / grid)).toString();
   }
-  const svg = readFileSync(join(mdiDir, "svg", `${source}.svg`), "utf8");
+  const svg = readFileSync(join(mdiDir, 'svg', `${source}.svg`), 'utf8');
   const viewBox = /viewBox="0 0 (\d+) (\d+)"/.exec(svg);
   const paths = [...svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)];
   if (!viewBox || viewBox[1] !== viewBox[2] || paths.length !== 1) {
     throw new Error(`${source}.svg: expected one path on a square viewBox`);
   }
-  return normalise(
-    svgpath(paths[0][1]).scale(EM / Number(viewBox[1])),
-  ).toString();
+  return normalise(svgpath(paths[0][1]).scale(EM / Number(viewBox[1]))).toString();
 }
 
 /** Bounding boxes of a normalised path: on-curve points only, and with control points. */
@@ -171,19 +166,17 @@ function pathBoxes(d) {
   svgpath(d).iterate((seg, _i, x, y) => {
     const [cmd, ...args] = seg;
     let points;
-    if (cmd === "H") points = [args[0], y];
-    else if (cmd === "V") points = [x, args[0]];
-    else if (cmd === "Z") return;
+    if (cmd === 'H') points = [args[0], y];
+    else if (cmd === 'V') points = [x, args[0]];
+    else if (cmd === 'Z') return;
     else points = args;
-    for (let k = 0; k < points.length; k += 2)
-      add(hull, points[k], points[k + 1]);
+    for (let k = 0; k < points.length; k += 2) add(hull, points[k], points[k + 1]);
     add(onCurve, points[points.length - 2], points[points.length - 1]);
   });
   return { onCurve, hull };
 }
 
-const escapeXml = (text) =>
-  text.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
+const escapeXml = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 function buildFont(glyphs) {
   const toFont = (d) => svgpath(d).matrix([1, 0, 0, -1, 0, ASCENT]).toString();
@@ -198,22 +191,22 @@ function buildFont(glyphs) {
       (g) =>
         `<glyph unicode="&#x${g.code.toString(16)};" glyph-name="${escapeXml(g.name)}" horiz-adv-x="${EM}" d="${toFont(g.path)}"/>`,
     ),
-    "</font></defs></svg>",
-  ].join("\n");
+    '</font></defs></svg>',
+  ].join('\n');
   const ttf = svg2ttf(svgFont, {
     // A fixed timestamp keeps the font byte-identical across rebuilds.
     ts: 0,
-    version: "1.0",
-    description: "Icon font of the app",
-    url: "https://materialdesignicons.com",
+    version: '1.0',
+    description: 'Icon font of the app',
+    url: 'https://materialdesignicons.com',
   });
   return Buffer.from(ttf.buffer);
 }
 
 function selectionData(glyphs) {
-  const fill = { fill: "rgb(0, 0, 0)" };
+  const fill = { fill: 'rgb(0, 0, 0)' };
   return {
-    IcoMoonType: "selection",
+    IcoMoonType: 'selection',
     icons: glyphs.map((g, index) => ({
       icon: {
         paths: [g.path],
@@ -221,7 +214,7 @@ function selectionData(glyphs) {
         isMulticolor: false,
         isMulticolor2: false,
         // One colour (black, opaque) used by the single path.
-        colorPermutations: { "0001": [{ f: 0 }] },
+        colorPermutations: { '0001': [{ f: 0 }] },
         tags: [g.name],
         grid: 0,
       },
@@ -238,7 +231,7 @@ function selectionData(glyphs) {
       iconIdx: index,
     })),
     height: EM,
-    metadata: { name: "icomoon" },
+    metadata: { name: 'icomoon' },
     preferences: {
       showGlyphs: true,
       showCodes: true,
@@ -246,18 +239,18 @@ function selectionData(glyphs) {
       showQuickUse2: true,
       showSVGs: true,
       fontPref: {
-        prefix: "icon-",
-        metadata: { fontFamily: "icomoon", majorVersion: 1, minorVersion: 0 },
+        prefix: 'icon-',
+        metadata: { fontFamily: 'icomoon', majorVersion: 1, minorVersion: 0 },
         metrics: { emSize: EM, baseline: 6.25, whitespace: 50 },
         embed: false,
       },
       imagePref: {
-        prefix: "icon-",
+        prefix: 'icon-',
         png: true,
         useClassSelector: true,
         color: 0,
         bgColor: 0xffffff,
-        classSelector: ".icon",
+        classSelector: '.icon',
       },
       historySize: 50,
       gridSize: 16,
@@ -311,62 +304,52 @@ export type IconFontGlyphName = (typeof IconFontSelection.icons)[number]['proper
 `;
   const options = (await prettier.resolveConfig(file)) ?? {};
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(
-    file,
-    await prettier.format(source, { ...options, filepath: file }),
-  );
+  writeFileSync(file, await prettier.format(source, { ...options, filepath: file }));
 }
 
 function writeLicense(glyphs) {
-  const mdiLicense = readFileSync(join(mdiDir, "LICENSE"), "utf8").trim();
-  const apache = readFileSync(
-    require.resolve("typescript/LICENSE.txt"),
-    "utf8",
-  ).trim();
-  if (!apache.startsWith("Apache License"))
-    throw new Error("Apache-2.0 licence text not found");
+  const mdiLicense = readFileSync(join(mdiDir, 'LICENSE'), 'utf8').trim();
+  const apache = readFileSync(require.resolve('typescript/LICENSE.txt'), 'utf8').trim();
+  if (!apache.startsWith('Apache License')) throw new Error('Apache-2.0 licence text not found');
   const rows = glyphs.map(
     (g) =>
       `  U+${g.code.toString(16).toUpperCase()}  ${g.name.padEnd(24)} ${
         g.source === BRAND
-          ? "the app brand mark (own drawing, scripts/brand-mark.mjs)"
+          ? 'the app brand mark (own drawing, scripts/brand-mark.mjs)'
           : g.source === BOLD_MAGNIFIER
-            ? "a bold magnifier (own drawing, scripts/build-icon-font.mjs)"
+            ? 'a bold magnifier (own drawing, scripts/build-icon-font.mjs)'
             : `mdi ${g.source}`
       }`,
   );
   const text = [
-    "Icon font assets/fonts/icomoon.ttf",
-    "",
+    'Icon font assets/fonts/icomoon.ttf',
+    '',
     `Drawings: Material Design Icons by Pictogrammers, from the npm package`,
     `@mdi/svg ${mdiVersion}, used under the Apache License 2.0 (full text below),`,
-    "scaled from their 24-unit grid to the 1024-unit em and otherwise unchanged;",
+    'scaled from their 24-unit grid to the 1024-unit em and otherwise unchanged;',
     "the brand mark and the bold magnifier are the app's own drawings.",
     'Built by "npm run build:icons".',
-    "",
-    "Glyphs (code point, name, drawing):",
+    '',
+    'Glyphs (code point, name, drawing):',
     ...rows,
-    "",
-    "----- LICENSE of @mdi/svg -----",
-    "",
+    '',
+    '----- LICENSE of @mdi/svg -----',
+    '',
     mdiLicense,
-    "",
-    "----- Apache License 2.0 -----",
-    "",
+    '',
+    '----- Apache License 2.0 -----',
+    '',
     apache,
-    "",
-  ].join("\n");
+    '',
+  ].join('\n');
   writeFileSync(join(root, LICENSE_FILE), text);
 }
 
 /** Parses the font back and lists every way it disagrees with the selection. */
 function verify(ttf, glyphs) {
-  const font = parseFont(
-    ttf.buffer.slice(ttf.byteOffset, ttf.byteOffset + ttf.byteLength),
-  );
+  const font = parseFont(ttf.buffer.slice(ttf.byteOffset, ttf.byteOffset + ttf.byteLength));
   const problems = [];
-  if (font.unitsPerEm !== EM)
-    problems.push(`unitsPerEm is ${font.unitsPerEm}, not ${EM}`);
+  if (font.unitsPerEm !== EM) problems.push(`unitsPerEm is ${font.unitsPerEm}, not ${EM}`);
   const codes = new Set();
   const fixedCodes = new Set(FIXED_GLYPHS.map(([, code]) => code));
   for (const g of glyphs) {
@@ -381,10 +364,8 @@ function verify(ttf, glyphs) {
       continue;
     }
     const glyph = font.glyphs.get(index);
-    if (glyph.name !== g.name)
-      problems.push(`${g.name}: ${hex} maps to the glyph "${glyph.name}"`);
-    if (glyph.advanceWidth !== EM)
-      problems.push(`${g.name}: advance ${glyph.advanceWidth}, not ${EM}`);
+    if (glyph.name !== g.name) problems.push(`${g.name}: ${hex} maps to the glyph "${glyph.name}"`);
+    if (glyph.advanceWidth !== EM) problems.push(`${g.name}: advance ${glyph.advanceWidth}, not ${EM}`);
     if (!glyph.path.commands.length) {
       problems.push(`${g.name}: empty outline`);
       continue;
@@ -411,17 +392,13 @@ function verify(ttf, glyphs) {
       box.y1 <= inner.y1 + slack &&
       box.x2 >= inner.x2 - slack &&
       box.y2 >= inner.y2 - slack;
-    if (!fits)
-      problems.push(
-        `${g.name}: font outline ${JSON.stringify(box)} differs from the selection`,
-      );
+    if (!fits) problems.push(`${g.name}: font outline ${JSON.stringify(box)} differs from the selection`);
     if (box.x1 < 0 || box.x2 > EM || box.y1 < -DESCENT || box.y2 > ASCENT) {
       problems.push(`${g.name}: outline leaves the em square`);
     }
   }
   for (const code of fixedCodes) {
-    if (!glyphs.some((g) => g.code === code))
-      problems.push(`fixed U+${code.toString(16)} has no glyph`);
+    if (!glyphs.some((g) => g.code === code)) problems.push(`fixed U+${code.toString(16)} has no glyph`);
   }
   return problems;
 }
@@ -438,7 +415,7 @@ writeLicense(glyphs);
 
 const problems = verify(ttf, glyphs);
 if (problems.length) {
-  console.error(`${FONT_FILE} failed its check:\n  ${problems.join("\n  ")}`);
+  console.error(`${FONT_FILE} failed its check:\n  ${problems.join('\n  ')}`);
   process.exit(1);
 }
 console.log(

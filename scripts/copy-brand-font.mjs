@@ -6,40 +6,38 @@
 // drawings are Poppins (SIL Open Font License 1.1), copied byte for byte.
 // The files stay TrueType-outlined under the .otf names: the iOS, Android and
 // web font loaders pick the format from the file's content, not its name.
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { createRequire } from "node:module";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
-const PACKAGE = "@expo-google-fonts/poppins";
+const PACKAGE = '@expo-google-fonts/poppins';
 const packageDir = dirname(require.resolve(`${PACKAGE}/package.json`));
-const { version } = JSON.parse(
-  readFileSync(join(packageDir, "package.json"), "utf8"),
-);
-const outDir = join(root, "assets/fonts/Bould");
+const { version } = JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8'));
+const outDir = join(root, 'assets/fonts/Bould');
 
 const WEIGHTS = [
   {
     weight: 400,
-    source: "400Regular/Poppins_400Regular.ttf",
-    target: "Bould-Regular.otf",
+    source: '400Regular/Poppins_400Regular.ttf',
+    target: 'Bould-Regular.otf',
   },
   {
     weight: 500,
-    source: "500Medium/Poppins_500Medium.ttf",
-    target: "Bould-Medium.otf",
+    source: '500Medium/Poppins_500Medium.ttf',
+    target: 'Bould-Medium.otf',
   },
   {
     weight: 600,
-    source: "600SemiBold/Poppins_600SemiBold.ttf",
-    target: "Bould-SemiBold.otf",
+    source: '600SemiBold/Poppins_600SemiBold.ttf',
+    target: 'Bould-SemiBold.otf',
   },
   {
     weight: 700,
-    source: "700Bold/Poppins_700Bold.ttf",
-    target: "Bould-Bold.otf",
+    source: '700Bold/Poppins_700Bold.ttf',
+    target: 'Bould-Bold.otf',
   },
 ];
 
@@ -56,10 +54,10 @@ for (const { weight, source, target } of WEIGHTS) {
   copyFileSync(from, join(outDir, target));
   console.log(`${weight} ${source} -> assets/fonts/Bould/${target}`);
 }
-copyFileSync(join(packageDir, "LICENSE_FONT"), join(outDir, "OFL.txt"));
+copyFileSync(join(packageDir, 'LICENSE_FONT'), join(outDir, 'OFL.txt'));
 
 writeFileSync(
-  join(outDir, "README.md"),
+  join(outDir, 'README.md'),
   `# Brand font
 
 The app loads its brand font from the files \`Bould-Regular.otf\` (400),
@@ -78,4 +76,4 @@ format from the content.
 Licence: SIL Open Font License 1.1, see \`OFL.txt\` beside this file.
 `,
 );
-console.log("assets/fonts/Bould/OFL.txt, assets/fonts/Bould/README.md");
+console.log('assets/fonts/Bould/OFL.txt, assets/fonts/Bould/README.md');

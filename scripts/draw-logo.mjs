@@ -3,15 +3,15 @@
 //   assets/logo-transparent.png blue mark on a transparent background, 600x600
 // Pure Node (zlib for the PNG stream) so anyone can redraw them without tools.
 // Run: node scripts/draw-logo.mjs
-import { Buffer } from "node:buffer";
-import { writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { deflateSync } from "node:zlib";
+import { Buffer } from 'node:buffer';
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
 
-import { MARK_GRID, markContains } from "./brand-mark.mjs";
+import { MARK_GRID, markContains } from './brand-mark.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const BRAND_BLUE = [0x1f, 0x69, 0xf6];
 const WHITE = [0xff, 0xff, 0xff];
 // 4x4 samples per pixel: enough to make the curved edges smooth.
@@ -38,9 +38,7 @@ function coverage(size, inside) {
 function markCoverage(size, box) {
   const scale = MARK_GRID / box;
   const offset = (size - box) / 2;
-  return coverage(size, (x, y) =>
-    markContains((x - offset) * scale, (y - offset) * scale),
-  );
+  return coverage(size, (x, y) => markContains((x - offset) * scale, (y - offset) * scale));
 }
 
 function roundedSquareCoverage(size, radius) {
@@ -64,7 +62,7 @@ function crc32(buf) {
 }
 
 function chunk(type, data) {
-  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
   const len = Buffer.alloc(4);
   len.writeUInt32BE(data.length);
   const crc = Buffer.alloc(4);
@@ -87,9 +85,9 @@ function encodePng(size, rgba) {
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", ihdr),
-    chunk("IDAT", deflateSync(raw, { level: 9 })),
-    chunk("IEND", Buffer.alloc(0)),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
@@ -123,8 +121,8 @@ function drawTransparentLogo() {
 }
 
 for (const [file, draw] of [
-  ["assets/logo1500.png", drawSquareLogo],
-  ["assets/logo-transparent.png", drawTransparentLogo],
+  ['assets/logo1500.png', drawSquareLogo],
+  ['assets/logo-transparent.png', drawTransparentLogo],
 ]) {
   const png = draw();
   writeFileSync(join(root, file), png);

@@ -4,7 +4,8 @@ import { chooserWebsite } from './testing/websites';
 const withWebsites = (...websites: AppState['websites']): AppState =>
   reducer(initialState, { type: 'SET_WEBSITES', payload: websites });
 
-const activate = (state: AppState, id: string) => reducer(state, { type: 'SET_ACTIVE_WEBSITEID', payload: id });
+const activate = (state: AppState, id: string) =>
+  reducer(state, { type: 'SET_ACTIVE_WEBSITEID', payload: id });
 
 describe('reducer', () => {
   it('starts as the marketplace state', () => {
@@ -16,7 +17,13 @@ describe('reducer', () => {
       countryCode: 'CL',
       activeLoyalty: false,
       showStoreName: false,
-      tabConfig: { categoriesType: 'list', categories: false, map: false, publications: false, homePublications: true },
+      tabConfig: {
+        categoriesType: 'list',
+        categories: false,
+        map: false,
+        publications: false,
+        homePublications: true,
+      },
     });
   });
 
@@ -43,7 +50,11 @@ describe('reducer', () => {
     });
 
     it.each([
-      ['separate tab, no tab configuration', { showPublicationsInSeparateTab: true }, { publications: true, homePublications: false }],
+      [
+        'separate tab, no tab configuration',
+        { showPublicationsInSeparateTab: true },
+        { publications: true, homePublications: false },
+      ],
       [
         'tab configuration without publications, no separate tab',
         {
@@ -77,7 +88,15 @@ describe('reducer', () => {
         categoryCardType: null,
       };
       const state = activate(
-        withWebsites(chooserWebsite('a', { appConfiguration: { tabsConfiguration, tabsBackgroundColor: '#101010', highlightedNavigation: true } })),
+        withWebsites(
+          chooserWebsite('a', {
+            appConfiguration: {
+              tabsConfiguration,
+              tabsBackgroundColor: '#101010',
+              highlightedNavigation: true,
+            },
+          }),
+        ),
         'a',
       );
       expect(state.tabConfig).toEqual({
@@ -100,12 +119,20 @@ describe('reducer', () => {
     });
 
     it('keeps the current colour for an unknown merchant', () => {
-      const state = activate(reducer(initialState, { type: 'SET_PRIMARY_COLOR', payload: '#ABCDEF' }), 'nobody');
+      const state = activate(
+        reducer(initialState, { type: 'SET_PRIMARY_COLOR', payload: '#ABCDEF' }),
+        'nobody',
+      );
       expect(state).toMatchObject({
         activeWebsiteId: 'nobody',
         color: '#ABCDEF',
         highlightedNavigation: false,
-        tabConfig: { ...defaultTabConfig, tabsBackgroundColor: null, publications: false, homePublications: true },
+        tabConfig: {
+          ...defaultTabConfig,
+          tabsBackgroundColor: null,
+          publications: false,
+          homePublications: true,
+        },
       });
     });
   });

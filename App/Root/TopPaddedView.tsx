@@ -13,7 +13,9 @@ export const statusBarOffset = hasNotch() ? 12 : 11;
 /** A full-size view below the status bar; only the background colour of `style` is used. */
 export function TopPaddedView({ style, children }: { style?: ViewStyle; children?: ReactNode }) {
   const backgroundColor = (style?.backgroundColor as string | undefined) || '#ffffff';
-  return <View style={[styles.container, { paddingTop: statusBarOffset + 10, backgroundColor }]}>{children}</View>;
+  return (
+    <View style={[styles.container, { paddingTop: statusBarOffset + 10, backgroundColor }]}>{children}</View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -26,10 +26,13 @@ function wrapper(state: AppState, params?: Record<string, unknown>) {
   };
 }
 
-const singleMerchant = reducer(reducer(initialState, { type: 'SET_WEBSITES', payload: [chooserWebsite('own')] }), {
-  type: 'SET_ACTIVE_WEBSITEID',
-  payload: 'own',
-});
+const singleMerchant = reducer(
+  reducer(initialState, { type: 'SET_WEBSITES', payload: [chooserWebsite('own')] }),
+  {
+    type: 'SET_ACTIVE_WEBSITEID',
+    payload: 'own',
+  },
+);
 
 const brand = reducer(
   reducer(initialState, { type: 'SET_WEBSITES', payload: [chooserWebsite('b1'), chooserWebsite('b2')] }),
@@ -65,7 +68,9 @@ describe('app state accessors', () => {
     ['zero', { websiteId: 0 }, null],
     ['an id', { websiteId: 'w9' }, 'w9'],
   ])('useRouteParam with %s', async (_name, params, expected) => {
-    const { result } = await renderHook(() => useRouteParam('websiteId'), { wrapper: wrapper(initialState, params) });
+    const { result } = await renderHook(() => useRouteParam('websiteId'), {
+      wrapper: wrapper(initialState, params),
+    });
     expect(result.current).toBe(expected);
   });
 
@@ -92,7 +97,9 @@ describe('app state accessors', () => {
   it('gives the first own merchant of the app websites', async () => {
     const websites = [{ _id: 'own', name: 'El Fogón', domains: null, appConfiguration: null, config: null }];
     const { result } = await renderHook(() => useFirstAppWebsite(), {
-      wrapper: ({ children }) => <AppWebsitesContext.Provider value={{ websites }}>{children}</AppWebsitesContext.Provider>,
+      wrapper: ({ children }) => (
+        <AppWebsitesContext.Provider value={{ websites }}>{children}</AppWebsitesContext.Provider>
+      ),
     });
     expect(result.current?._id).toBe('own');
   });

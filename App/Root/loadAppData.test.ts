@@ -54,8 +54,17 @@ describe('loadAppData', () => {
   });
 
   it('settles a single-merchant build on its merchant', async () => {
-    const own = ownWebsite('w1', { primaryColor: '#AA0000', countryCode: 'PE', showStoreName: true, appConfiguration: { color: '#BB0000' } });
-    const listed = chooserWebsite('w1', { primaryColor: '#AA0000', showStoreName: true, appConfiguration: { color: '#BB0000' } });
+    const own = ownWebsite('w1', {
+      primaryColor: '#AA0000',
+      countryCode: 'PE',
+      showStoreName: true,
+      appConfiguration: { color: '#BB0000' },
+    });
+    const listed = chooserWebsite('w1', {
+      primaryColor: '#AA0000',
+      showStoreName: true,
+      appConfiguration: { color: '#BB0000' },
+    });
     const { ids, state } = await run({ websites: [own], websitesIds: [listed], loyalty });
     expect(ids).toEqual(['w1']);
     expect(AppRuntimeHolder).toEqual({ current: ['w1'], primaryColor: '#AA0000' });
@@ -87,7 +96,11 @@ describe('loadAppData', () => {
     ['an inactive loyalty program', { ...loyalty, active: false }],
     ['no loyalty program', null],
   ])('records no loyalty for %s', async (_name, answer) => {
-    const { state } = await run({ websites: [ownWebsite('w1')], websitesIds: [chooserWebsite('w1')], loyalty: answer });
+    const { state } = await run({
+      websites: [ownWebsite('w1')],
+      websitesIds: [chooserWebsite('w1')],
+      loyalty: answer,
+    });
     expect(state.activeLoyalty).toBe(false);
   });
 

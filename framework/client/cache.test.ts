@@ -29,10 +29,18 @@ describe('cache identities', () => {
         }
       }
     `;
-    cache.writeQuery({ query, data: { preference: { __typename: 'GlobalPreference', _id: 'g1', placeId: 'a' } } });
-    cache.writeQuery({ query, data: { preference: { __typename: 'GlobalPreference', _id: 'g2', placeId: 'b' } } });
+    cache.writeQuery({
+      query,
+      data: { preference: { __typename: 'GlobalPreference', _id: 'g1', placeId: 'a' } },
+    });
+    cache.writeQuery({
+      query,
+      data: { preference: { __typename: 'GlobalPreference', _id: 'g2', placeId: 'b' } },
+    });
     const stored = cache.extract() as Record<string, unknown>;
-    expect(Object.keys(stored).filter((key) => key.startsWith('GlobalPreference'))).toEqual(['GlobalPreference']);
+    expect(Object.keys(stored).filter((key) => key.startsWith('GlobalPreference'))).toEqual([
+      'GlobalPreference',
+    ]);
     expect(stored.GlobalPreference).toMatchObject({ _id: 'g2', placeId: 'b' });
   });
 });

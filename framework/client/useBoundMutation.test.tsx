@@ -11,19 +11,29 @@ describe('useBoundMutation', () => {
     const { client } = createTestClient((operation) => ({
       data: { renameWebsite: website(String(operation.variables.name)) },
     }));
-    client.writeQuery({ query: websiteQuery, variables: { websiteId: 'w1' }, data: { website: website('Antes') } });
-    const { result } = await renderHook(() => useBoundMutation(renameMutation), { wrapper: clientsWrapper(client) });
+    client.writeQuery({
+      query: websiteQuery,
+      variables: { websiteId: 'w1' },
+      data: { website: website('Antes') },
+    });
+    const { result } = await renderHook(() => useBoundMutation(renameMutation), {
+      wrapper: clientsWrapper(client),
+    });
     let answer: unknown;
     await act(async () => {
       answer = await result.current({ websiteId: 'w1', name: 'Después' });
     });
     expect(answer).toEqual({ renameWebsite: website('Después') });
-    expect(client.readQuery({ query: websiteQuery, variables: { websiteId: 'w1' } })?.website?.name).toBe('Después');
+    expect(client.readQuery({ query: websiteQuery, variables: { websiteId: 'w1' } })?.website?.name).toBe(
+      'Después',
+    );
   });
 
   it('rejects when the answer has errors', async () => {
     const { client } = createTestClient(() => ({ data: null, errors: [{ message: 'Nombre no válido' }] }));
-    const { result } = await renderHook(() => useBoundMutation(renameMutation), { wrapper: clientsWrapper(client) });
+    const { result } = await renderHook(() => useBoundMutation(renameMutation), {
+      wrapper: clientsWrapper(client),
+    });
     await expect(result.current({ websiteId: 'w1', name: '' })).rejects.toThrow('Nombre no válido');
   });
 });
@@ -32,8 +42,13 @@ describe('useRunMutation', () => {
   it('shows the optimistic answer until the server answers', async () => {
     let answer: (value: { data: unknown }) => void = () => {};
     const { client } = createTestClient(() => new Promise((resolve) => (answer = resolve)));
-    client.writeQuery({ query: websiteQuery, variables: { websiteId: 'w1' }, data: { website: website('Antes') } });
-    const read = () => client.readQuery({ query: websiteQuery, variables: { websiteId: 'w1' } }, true)?.website?.name;
+    client.writeQuery({
+      query: websiteQuery,
+      variables: { websiteId: 'w1' },
+      data: { website: website('Antes') },
+    });
+    const read = () =>
+      client.readQuery({ query: websiteQuery, variables: { websiteId: 'w1' } }, true)?.website?.name;
     const { result } = await renderHook(() => useRunMutation(), { wrapper: clientsWrapper(client) });
 
     let running: Promise<unknown> = Promise.resolve();

@@ -16,7 +16,11 @@ function LiveWebsite() {
 describe('useLiveSubscription', () => {
   it('writes every message into the cache and stops when the view unmounts', async () => {
     const test = createTestClient(() => ({ data: null }));
-    test.client.writeQuery({ query: websiteQuery, variables: { websiteId: 'w1' }, data: { website: website('Abierto') } });
+    test.client.writeQuery({
+      query: websiteQuery,
+      variables: { websiteId: 'w1' },
+      data: { website: website('Abierto') },
+    });
     const Wrapper = clientsWrapper(test.client);
     await render(
       <Wrapper>
@@ -24,9 +28,13 @@ describe('useLiveSubscription', () => {
       </Wrapper>,
     );
     expect(screen.getByText('Abierto')).toBeTruthy();
-    await waitFor(() => expect(test.operations.map((operation) => operation.operationName)).toContain('websiteUpdated'));
+    await waitFor(() =>
+      expect(test.operations.map((operation) => operation.operationName)).toContain('websiteUpdated'),
+    );
 
-    await act(async () => test.push('websiteUpdated', { data: { websiteUpdated: website('Cerrado por hoy') } }));
+    await act(async () =>
+      test.push('websiteUpdated', { data: { websiteUpdated: website('Cerrado por hoy') } }),
+    );
     expect(await screen.findByText('Cerrado por hoy')).toBeTruthy();
 
     expect(test.openSubscriptions('websiteUpdated')).toBe(1);

@@ -8,7 +8,11 @@ import { useQueryData } from './useQueryData';
 describe('useQueryData', () => {
   it('gives the root fields beside the result, answering first from the cache', async () => {
     const { client, operations } = createTestClient(() => ({ data: { website: website('Fresco') } }));
-    client.writeQuery({ query: websiteQuery, variables: { websiteId: 'w1' }, data: { website: website('Viejo') } });
+    client.writeQuery({
+      query: websiteQuery,
+      variables: { websiteId: 'w1' },
+      data: { website: website('Viejo') },
+    });
     const { result } = await renderHook(() => useQueryData(websiteQuery, { websiteId: 'w1' }), {
       wrapper: clientsWrapper(client),
     });

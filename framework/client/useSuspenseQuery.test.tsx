@@ -7,7 +7,10 @@ import { createTestClient, type Responder } from './testing/createTestClient';
 import { website, websiteQuery } from './testing/documents';
 import { useSuspenseQuery, type SuspenseQueryOptions } from './useSuspenseQuery';
 
-type Options = Omit<SuspenseQueryOptions<{ website: ReturnType<typeof website> | null }, { websiteId: string }>, 'query'>;
+type Options = Omit<
+  SuspenseQueryOptions<{ website: ReturnType<typeof website> | null }, { websiteId: string }>,
+  'query'
+>;
 
 class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
   override state = { error: null as Error | null };

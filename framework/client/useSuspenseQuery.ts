@@ -1,9 +1,5 @@
 import type { ErrorPolicy, OperationVariables, TypedDocumentNode } from '@apollo/client';
-import {
-  skipToken,
-  useQuery,
-  useSuspenseQuery as useApolloSuspenseQuery,
-} from '@apollo/client/react';
+import { skipToken, useQuery, useSuspenseQuery as useApolloSuspenseQuery } from '@apollo/client/react';
 import { startTransition, useEffect } from 'react';
 
 import { useClient } from './ClientsProvider';
@@ -42,7 +38,8 @@ export type SuspenseQueryResult<TData, TVariables extends OperationVariables> = 
 export function useSuspenseQuery<TData, TVariables extends OperationVariables = OperationVariables>(
   options: SuspenseQueryOptions<TData, TVariables>,
 ): SuspenseQueryResult<TData, TVariables> {
-  const { query, variables, clientName, fetchPolicy, errorPolicy, partial, omit, skip, pollInterval } = options;
+  const { query, variables, clientName, fetchPolicy, errorPolicy, partial, omit, skip, pollInterval } =
+    options;
   const client = useClient(clientName);
   const off = Boolean(omit || skip);
   const suspends = !partial && !off;

@@ -71,7 +71,9 @@ export async function buildContext(options: {
   const authorization = headers.authorization?.trim();
   if (!authorization) {
     if (options.signedUser instanceof GraphQLError) throw options.signedUser;
-    return options.signedUser ? { ...base, userId: options.signedUser, keyPairUserId: options.signedUser } : base;
+    return options.signedUser
+      ? { ...base, userId: options.signedUser, keyPairUserId: options.signedUser }
+      : base;
   }
 
   const match = /^Bearer\s+(\S+)$/i.exec(authorization);

@@ -60,7 +60,10 @@ describe('key-pair sessions', () => {
     it(`refuse ${name} instead of serving it as anonymous`, async () => {
       const answer = await post(UPGRADE, headers);
       assert.equal(answer.data ?? null, null);
-      assert.deepEqual(answer.errors?.[0]?.extensions, { code: 'UNAUTHENTICATED', error: 'session_signature_invalid' });
+      assert.deepEqual(answer.errors?.[0]?.extensions, {
+        code: 'UNAUTHENTICATED',
+        error: 'session_signature_invalid',
+      });
     });
   }
 });

@@ -11,7 +11,16 @@ describe('GlobalErrorHandler', () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
     const previous = jest.fn();
     const failure = Object.assign(new Error('Falló la consulta'), {
-      request: { query: gql`query getMe { me { _id } }`, variables: { password: 'secreta' } },
+      request: {
+        query: gql`
+          query getMe {
+            me {
+              _id
+            }
+          }
+        `,
+        variables: { password: 'secreta' },
+      },
     });
     createGlobalErrorHandler(previous)(failure, true);
     expect(previous).toHaveBeenCalledWith(failure, true);
@@ -28,7 +37,11 @@ describe('GlobalErrorHandler', () => {
     const previous = jest.fn();
     const cyclic: Record<string, unknown> = { message: 'ciclo' };
     cyclic.self = cyclic;
-    const hostile = { get message(): string { throw new Error('getter'); } };
+    const hostile = {
+      get message(): string {
+        throw new Error('getter');
+      },
+    };
     createGlobalErrorHandler(previous)(cyclic, false);
     createGlobalErrorHandler(previous)(hostile, false);
     expect(previous).toHaveBeenCalledTimes(2);

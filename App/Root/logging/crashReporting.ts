@@ -10,7 +10,9 @@ export function isSentryEnabled(): boolean {
 }
 
 /** Drops a repeated report and takes every secret out of the others. */
-export async function beforeSend<T extends Parameters<typeof wasErrorAlreadyReported>[0]>(report: T): Promise<T | null> {
+export async function beforeSend<T extends Parameters<typeof wasErrorAlreadyReported>[0]>(
+  report: T,
+): Promise<T | null> {
   if (await wasErrorAlreadyReported(report)) return null;
   return scrubSecrets(report);
 }

@@ -30,28 +30,31 @@ describe('logger', () => {
     expect(Sentry.captureMessage).not.toHaveBeenCalled();
   });
 
-  it.each(['prod', 'dev', 'ninja'] as const)('in %s reports exceptions, errors and warnings with their level tag', (environment) => {
-    spyConsole();
-    const logger = loggers[environment];
-    const failure = new TypeError('undefined is not an object');
-    logger.exception(failure, { screen: 'Checkout' });
-    logger.error('No se pudo crear el pedido', { websiteId: 'w1' });
-    logger.warn('Reintentando', {});
-    expect(Sentry.captureException).toHaveBeenNthCalledWith(1, failure, {
-      tags: { errorLevel: 'ZavroException' },
-      level: 'error',
-      extra: { screen: 'Checkout' },
-    });
-    const [logged, context] = jest.mocked(Sentry.captureException).mock.calls[1]!;
-    expect(logged).toBeInstanceOf(LoggedError);
-    expect((logged as LoggedError).message).toBe('No se pudo crear el pedido');
-    expect(context).toMatchObject({ tags: { errorLevel: 'ZavroError' }, extra: { websiteId: 'w1' } });
-    expect(Sentry.captureMessage).toHaveBeenCalledWith('Reintentando', {
-      tags: { errorLevel: 'ZavroWarning' },
-      level: 'warning',
-      extra: {},
-    });
-  });
+  it.each(['prod', 'dev', 'ninja'] as const)(
+    'in %s reports exceptions, errors and warnings with their level tag',
+    (environment) => {
+      spyConsole();
+      const logger = loggers[environment];
+      const failure = new TypeError('undefined is not an object');
+      logger.exception(failure, { screen: 'Checkout' });
+      logger.error('No se pudo crear el pedido', { websiteId: 'w1' });
+      logger.warn('Reintentando', {});
+      expect(Sentry.captureException).toHaveBeenNthCalledWith(1, failure, {
+        tags: { errorLevel: 'ZavroException' },
+        level: 'error',
+        extra: { screen: 'Checkout' },
+      });
+      const [logged, context] = jest.mocked(Sentry.captureException).mock.calls[1]!;
+      expect(logged).toBeInstanceOf(LoggedError);
+      expect((logged as LoggedError).message).toBe('No se pudo crear el pedido');
+      expect(context).toMatchObject({ tags: { errorLevel: 'ZavroError' }, extra: { websiteId: 'w1' } });
+      expect(Sentry.captureMessage).toHaveBeenCalledWith('Reintentando', {
+        tags: { errorLevel: 'ZavroWarning' },
+        level: 'warning',
+        extra: {},
+      });
+    },
+  );
 
   it('writes a record message as JSON', () => {
     const { info } = spyConsole();

@@ -48,7 +48,11 @@ export const writers = {
     console.warn('Zavro<warn>', message, extra);
   }),
   info: safely((message, extra) => {
-    console.info('Zavro<info>', message && typeof message === 'object' ? JSON.stringify(message) : message, extra);
+    console.info(
+      'Zavro<info>',
+      message && typeof message === 'object' ? JSON.stringify(message) : message,
+      extra,
+    );
   }),
   log: safely((message, extra) => {
     console.info('Zavro<log>', message, extra);
@@ -70,7 +74,13 @@ const reporting: Logger = {
 
 /** The logger of each environment: locally everything stays on the console. */
 export const loggers: Record<EnvironmentName, Logger> = {
-  local: { exception: writers.info, error: writers.log, warn: writers.log, info: writers.info, debug: writers.debug },
+  local: {
+    exception: writers.info,
+    error: writers.log,
+    warn: writers.log,
+    info: writers.info,
+    debug: writers.debug,
+  },
   prod: reporting,
   dev: reporting,
   ninja: reporting,

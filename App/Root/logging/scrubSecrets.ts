@@ -25,7 +25,8 @@ const BEARER_PATTERN = /(Bearer\s+)[^\s"']+/gi;
 
 export const REDACTED = '[redacted]';
 
-const scrubText = (text: string) => text.replace(JWT_PATTERN, REDACTED).replace(BEARER_PATTERN, `$1${REDACTED}`);
+const scrubText = (text: string) =>
+  text.replace(JWT_PATTERN, REDACTED).replace(BEARER_PATTERN, `$1${REDACTED}`);
 
 /** A copy of a value with every secret replaced, safe for a log line or a crash report. */
 export function scrubSecrets<T>(value: T, seen: WeakSet<object> = new WeakSet()): T {
@@ -39,7 +40,8 @@ export function scrubSecrets<T>(value: T, seen: WeakSet<object> = new WeakSet())
   ) as Record<string, unknown>;
   if (value instanceof Error && value.stack) (copy as unknown as Error).stack = scrubText(value.stack);
   for (const [name, entry] of Object.entries(value)) {
-    copy[name] = isSecretName(name) && entry !== null && entry !== undefined ? REDACTED : scrubSecrets(entry, seen);
+    copy[name] =
+      isSecretName(name) && entry !== null && entry !== undefined ? REDACTED : scrubSecrets(entry, seen);
   }
   return copy as T;
 }

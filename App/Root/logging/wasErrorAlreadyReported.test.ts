@@ -13,7 +13,10 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('wasErrorAlreadyReported', () => {
   it('sends each kind of exception once per release, even when two arrive together', async () => {
-    const first = await Promise.all([wasErrorAlreadyReported(report('x is null')), wasErrorAlreadyReported(report('x is null'))]);
+    const first = await Promise.all([
+      wasErrorAlreadyReported(report('x is null')),
+      wasErrorAlreadyReported(report('x is null')),
+    ]);
     expect(first).toEqual([false, true]);
     expect(await wasErrorAlreadyReported(report('x is null', '1.1.0'))).toBe(false);
     expect(await wasErrorAlreadyReported(report('x is null', '1.1.0', 'RangeError'))).toBe(false);
@@ -35,7 +38,11 @@ describe('wasErrorAlreadyReported', () => {
   });
 
   it('keeps only the newest records', async () => {
-    const many = Array.from({ length: MAX_REPORTED_ERRORS }, (_, index) => ({ type: 'E', value: `v${index}`, release: '1' }));
+    const many = Array.from({ length: MAX_REPORTED_ERRORS }, (_, index) => ({
+      type: 'E',
+      value: `v${index}`,
+      release: '1',
+    }));
     await AsyncStorage.setItem('sentryInformedErrors', JSON.stringify(many));
     expect(await wasErrorAlreadyReported(report('newest'))).toBe(false);
     const list = await stored();

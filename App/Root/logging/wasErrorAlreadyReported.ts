@@ -22,7 +22,11 @@ async function check(report: Report): Promise<boolean> {
   try {
     const exception = report.exception?.values?.[0];
     if (!exception || exception.value === undefined) return false;
-    const record: ReportedError = { type: exception.type ?? '', value: exception.value, release: report.release ?? '' };
+    const record: ReportedError = {
+      type: exception.type ?? '',
+      value: exception.value,
+      release: report.release ?? '',
+    };
     const stored = await AsyncStorage.getItem(STORAGE_KEYS.sentryInformedErrors);
     let list: ReportedError[] = [];
     try {
@@ -31,7 +35,12 @@ async function check(report: Report): Promise<boolean> {
     } catch {
       list = [];
     }
-    if (list.some((entry) => entry?.type === record.type && entry?.value === record.value && entry?.release === record.release)) {
+    if (
+      list.some(
+        (entry) =>
+          entry?.type === record.type && entry?.value === record.value && entry?.release === record.release,
+      )
+    ) {
       return true;
     }
     const next = [record, ...list].slice(0, MAX_REPORTED_ERRORS);

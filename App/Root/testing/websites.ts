@@ -19,7 +19,9 @@ const configuration = (overrides: Partial<Configuration> = {}): Configuration =>
 
 export function ownWebsite(
   _id: string,
-  overrides: Partial<Omit<OwnWebsite, 'appConfiguration'>> & { appConfiguration?: Partial<Configuration> } = {},
+  overrides: Partial<Omit<OwnWebsite, 'appConfiguration'>> & {
+    appConfiguration?: Partial<Configuration>;
+  } = {},
 ): OwnWebsite {
   const { appConfiguration, ...rest } = overrides;
   return {
@@ -37,7 +39,9 @@ export function ownWebsite(
 
 export function chooserWebsite(
   _id: string,
-  overrides: Partial<Omit<ChooserWebsite, 'appConfiguration'>> & { appConfiguration?: Partial<Configuration> } = {},
+  overrides: Partial<Omit<ChooserWebsite, 'appConfiguration'>> & {
+    appConfiguration?: Partial<Configuration>;
+  } = {},
 ): ChooserWebsite {
   const { appConfiguration, ...rest } = overrides;
   return {

@@ -22,12 +22,17 @@ const session = {
 jest.mock('expo-crypto', () => ({
   CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
   digest: async (_algorithm: string, data: Uint8Array) => {
-    const hash = jest.requireActual<typeof import('crypto')>('crypto').createHash('sha256').update(data).digest();
+    const hash = jest
+      .requireActual<typeof import('crypto')>('crypto')
+      .createHash('sha256')
+      .update(data)
+      .digest();
     return hash.buffer.slice(hash.byteOffset, hash.byteOffset + hash.byteLength);
   },
 }));
 
-const flush = () => new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
+const flush = () =>
+  new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
 
 function options(overrides: Partial<ClientOptionsInput> = {}): ClientOptionsInput {
   return {
@@ -79,7 +84,15 @@ describe('createClient', () => {
       const client = createClient(
         options({ getHeaders: async () => ({ 'X-DOVRA-APPCODE': 'elfogon' }), getJWT: () => 'jwt-1' }),
       );
-      await client.query({ query: gql`query getMe { me { _id } }` });
+      await client.query({
+        query: gql`
+          query getMe {
+            me {
+              _id
+            }
+          }
+        `,
+      });
       const [url, init] = fetchMock.mock.calls[0]!;
       expect(url).toBe('http://api.test/graphql');
       expect(init.headers).toMatchObject({ 'x-dovra-appcode': 'elfogon', authorization: 'Bearer jwt-1' });
@@ -104,7 +117,15 @@ describe('key-pair signatures', () => {
     global.fetch = fetchMock as unknown as typeof fetch;
     try {
       const client = createClient(options({ getSession: () => session, getJWT: () => jwt }));
-      await client.mutate({ mutation: gql`mutation upgradeSession { upgradeSession { token } }` });
+      await client.mutate({
+        mutation: gql`
+          mutation upgradeSession {
+            upgradeSession {
+              token
+            }
+          }
+        `,
+      });
       const headers = fetchMock.mock.calls[0]![1].headers;
       expect('X-DOVRA-SESSION-SIGNATURE' in headers).toBe(signed);
       if (signed) expect(headers['X-DOVRA-SESSION-KEY']).toBe('pub');
@@ -170,7 +191,10 @@ describe('checkJWT', () => {
   ])('with %s does %s', async (_name, expected, jwt, stored) => {
     const upgradeJWT = jest.fn();
     const refreshJWT = jest.fn();
-    const built = { ...createClient(options({ getJWT: () => jwt, getSession: () => stored, upgradeJWT, refreshJWT }))._dovraOptions };
+    const built = {
+      ...createClient(options({ getJWT: () => jwt, getSession: () => stored, upgradeJWT, refreshJWT }))
+        ._dovraOptions,
+    };
     await checkJWT(built);
     expect({ upgrade: upgradeJWT.mock.calls.length, refresh: refreshJWT.mock.calls.length }).toEqual({
       upgrade: expected === 'upgrade' ? 1 : 0,
@@ -183,7 +207,9 @@ describe('setSession', () => {
   it('empties the cache, stores the session and refetches', async () => {
     const calls: string[] = [];
     const client = createClient(options({ saveSession: () => void calls.push('save') }));
-    const cacheReset = jest.spyOn(client.cache, 'reset').mockImplementation(async () => void calls.push('reset'));
+    const cacheReset = jest
+      .spyOn(client.cache, 'reset')
+      .mockImplementation(async () => void calls.push('reset'));
     const refetch = jest
       .spyOn(client, 'refetchObservableQueries')
       .mockImplementation(async () => (calls.push('refetch'), []));
@@ -222,7 +248,15 @@ describe('setSession', () => {
       }),
     );
     const subscription = client
-      .subscribe({ query: gql`subscription orderUpdated { orderUpdated { _id } }` })
+      .subscribe({
+        query: gql`
+          subscription orderUpdated {
+            orderUpdated {
+              _id
+            }
+          }
+        `,
+      })
       .subscribe({ error: () => {} });
     try {
       await waitFor(() => expect(inits).toHaveLength(1));

@@ -5,8 +5,20 @@ import { overlayOptions } from './ClientOptions';
 import { createLink } from './createLink';
 
 const documents = {
-  query: gql`query getMe { me { _id } }`,
-  mutation: gql`mutation createOrder { createOrder { _id } }`,
+  query: gql`
+    query getMe {
+      me {
+        _id
+      }
+    }
+  `,
+  mutation: gql`
+    mutation createOrder {
+      createOrder {
+        _id
+      }
+    }
+  `,
 };
 
 describe('createLink', () => {
@@ -36,7 +48,11 @@ describe('createLink', () => {
       batch: false,
       getSession: () => null,
     });
-    const client = new ApolloClient({ link: createLink(options), cache: options.cache, devtools: { enabled: false } });
+    const client = new ApolloClient({
+      link: createLink(options),
+      cache: options.cache,
+      devtools: { enabled: false },
+    });
     const result =
       kind === 'query'
         ? client.query({ query: documents.query, fetchPolicy: 'network-only' })

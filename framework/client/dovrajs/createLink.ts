@@ -33,7 +33,11 @@ function signingFetch(options: ClientOptions): typeof fetch {
     if (!(await options.getJWT()) && typeof init?.body === 'string') {
       const session = await options.getSession();
       const headers = session ? await signatureHeaders(session, init.body) : null;
-      if (headers) return fetch(input, { ...init, headers: { ...(init.headers as Record<string, string>), ...headers } });
+      if (headers)
+        return fetch(input, {
+          ...init,
+          headers: { ...(init.headers as Record<string, string>), ...headers },
+        });
     }
     return fetch(input, init);
   };

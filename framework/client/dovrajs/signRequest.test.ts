@@ -5,7 +5,11 @@ import { hmacSha256Hex, signatureHeaders } from './signRequest';
 jest.mock('expo-crypto', () => ({
   CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
   digest: async (_algorithm: string, data: Uint8Array) => {
-    const hash = jest.requireActual<typeof import('crypto')>('crypto').createHash('sha256').update(data).digest();
+    const hash = jest
+      .requireActual<typeof import('crypto')>('crypto')
+      .createHash('sha256')
+      .update(data)
+      .digest();
     return hash.buffer.slice(hash.byteOffset, hash.byteOffset + hash.byteLength);
   },
 }));

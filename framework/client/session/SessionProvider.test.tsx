@@ -91,7 +91,9 @@ describe('SessionProvider', () => {
     await mount();
     expect(await screen.findByText('usuario:old-user roles:["client"]')).toBeTruthy();
 
-    await act(() => setJWTSession({ token: makeJwt({ userId: 'u9', roles: ['staff'] }), refreshToken: 'r9' }));
+    await act(() =>
+      setJWTSession({ token: makeJwt({ userId: 'u9', roles: ['staff'] }), refreshToken: 'r9' }),
+    );
     expect(await screen.findByText('usuario:u9 roles:["staff"]')).toBeTruthy();
 
     await act(() => setJWTSession({}));

@@ -1,7 +1,6 @@
 import { base64url } from '../testing/jwt';
 import { decodeJwtData } from './decodeJwtData';
 
-
 const jwt = (payload: unknown) =>
   `${base64url('{"alg":"HS256"}')}.${base64url(JSON.stringify(payload))}.firma`;
 
@@ -20,7 +19,10 @@ describe('decodeJwtData', () => {
     expect(decodeJwtData(jwt({ sub: 'x' }))).toEqual({});
   });
 
-  it.each([['no-dots'], ['a.%%%.c'], [`a.${base64url('not json')}.c`]])('fails on the malformed token %s', (token) => {
-    expect(() => decodeJwtData(token)).toThrow();
-  });
+  it.each([['no-dots'], ['a.%%%.c'], [`a.${base64url('not json')}.c`]])(
+    'fails on the malformed token %s',
+    (token) => {
+      expect(() => decodeJwtData(token)).toThrow();
+    },
+  );
 });

@@ -31,7 +31,9 @@ export function decodeJwtData(token: string): JwtData {
   if (payload === undefined) throw new Error('Malformed JWT');
   const bytes = base64ToBytes(payload.replace(/-/g, '+').replace(/_/g, '/'));
   // Hermes has no TextDecoder; percent-decoding reads the bytes as UTF-8 everywhere.
-  const text = decodeURIComponent(Array.from(bytes, (byte) => `%${byte.toString(16).padStart(2, '0')}`).join(''));
+  const text = decodeURIComponent(
+    Array.from(bytes, (byte) => `%${byte.toString(16).padStart(2, '0')}`).join(''),
+  );
   const parsed: unknown = JSON.parse(text);
   const data = (parsed as { data?: unknown } | null)?.data;
   return data && typeof data === 'object' ? (data as JwtData) : {};

@@ -12,7 +12,10 @@ export function getSession(service: ServiceName = 'main'): StoredKeyPairSession 
 }
 
 /** Keeps the session in memory at once, then writes it to the device. */
-export async function saveSession(session: StoredKeyPairSession | null, service: ServiceName = 'main'): Promise<void> {
+export async function saveSession(
+  session: StoredKeyPairSession | null,
+  service: ServiceName = 'main',
+): Promise<void> {
   sessions.set(service, session);
   listeners.forEach((listener) => listener());
   await writeSecret(sessionStorageKey(service), JSON.stringify(session, null, 2));

@@ -57,7 +57,11 @@ describe('refreshJWT', () => {
       method: 'POST',
       headers: { 'X-DOVRA-REFRESH': 'refresh-1' },
     });
-    expect(JwtStore.getStore()).toEqual({ token: newToken, data: { userId: 'u1', roles: ['staff'] }, refreshToken: 'refresh-1' });
+    expect(JwtStore.getStore()).toEqual({
+      token: newToken,
+      data: { userId: 'u1', roles: ['staff'] },
+      refreshToken: 'refresh-1',
+    });
     expect(mockClient.resetStore).not.toHaveBeenCalled();
   });
 
@@ -79,16 +83,19 @@ describe('refreshJWT', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it.each([['offline'], ['not json']] as const)('keeps the session when the request is %s', async (answer) => {
-    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
-    const { answerAll } = serve(answer);
-    const running = refreshJWT();
-    await answerAll();
-    await expect(running).resolves.toBeUndefined();
-    expect(JwtStore.getStore().token).toBe(signedIn.token);
-    expect(warn).toHaveBeenCalledWith('Could not refresh the JWT', expect.any(Object));
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('refresh-1');
-  });
+  it.each([['offline'], ['not json']] as const)(
+    'keeps the session when the request is %s',
+    async (answer) => {
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+      const { answerAll } = serve(answer);
+      const running = refreshJWT();
+      await answerAll();
+      await expect(running).resolves.toBeUndefined();
+      expect(JwtStore.getStore().token).toBe(signedIn.token);
+      expect(warn).toHaveBeenCalledWith('Could not refresh the JWT', expect.any(Object));
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('refresh-1');
+    },
+  );
 
   it('sends one request when both clients tick together', async () => {
     const { fetchMock, answerAll } = serve({ token: makeJwt({ userId: 'u1' }) });
@@ -118,7 +125,11 @@ describe('setJWTSession', () => {
   it('stores a sign-in with its data and resets the client', async () => {
     const token = makeJwt({ userId: 'u7', roles: ['admin'] });
     await setJWTSession({ token, refreshToken: 'r7' });
-    expect(JwtStore.getStore()).toEqual({ token, data: { userId: 'u7', roles: ['admin'] }, refreshToken: 'r7' });
+    expect(JwtStore.getStore()).toEqual({
+      token,
+      data: { userId: 'u7', roles: ['admin'] },
+      refreshToken: 'r7',
+    });
     expect(mockClient.resetStore).toHaveBeenCalledTimes(1);
   });
 });

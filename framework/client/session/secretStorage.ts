@@ -20,7 +20,10 @@ async function deleteParts(key: string, count: number, from = 0): Promise<void> 
 async function writeParts(key: string, value: string): Promise<void> {
   const parts = Math.ceil(value.length / PART_SIZE);
   for (let index = 0; index < parts; index += 1) {
-    await SecureStore.setItemAsync(partKey(key, index), value.slice(index * PART_SIZE, (index + 1) * PART_SIZE));
+    await SecureStore.setItemAsync(
+      partKey(key, index),
+      value.slice(index * PART_SIZE, (index + 1) * PART_SIZE),
+    );
   }
   await SecureStore.setItemAsync(key, `${PARTS_MARK}${parts}`);
 }

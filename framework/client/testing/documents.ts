@@ -12,15 +12,17 @@ export const websiteQuery: TypedDocumentNode<{ website: Website | null }, { webs
   }
 `;
 
-export const renameMutation: TypedDocumentNode<{ renameWebsite: Website }, { websiteId: string; name: string }> =
-  gql`
-    mutation renameWebsite($websiteId: ID, $name: String) {
-      renameWebsite(websiteId: $websiteId, name: $name) {
-        _id
-        name
-      }
+export const renameMutation: TypedDocumentNode<
+  { renameWebsite: Website },
+  { websiteId: string; name: string }
+> = gql`
+  mutation renameWebsite($websiteId: ID, $name: String) {
+    renameWebsite(websiteId: $websiteId, name: $name) {
+      _id
+      name
     }
-  `;
+  }
+`;
 
 export const websiteUpdated: TypedDocumentNode<{ websiteUpdated: Website }, { websiteId: string }> = gql`
   subscription websiteUpdated($websiteId: ID) {

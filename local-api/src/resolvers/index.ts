@@ -1,6 +1,7 @@
 import { countryResolvers } from './countries';
 import { imageResolvers } from './images';
 import { loyaltyResolvers } from './loyalty';
+import { preferenceResolvers } from './preferences';
 import { scalarResolvers } from './scalars';
 import { sessionResolvers } from './sessions';
 import type { ResolverModule } from './types';
@@ -16,4 +17,5 @@ export const resolverModules: ResolverModule[] = [
   countryResolvers,
   userResolvers,
   sessionResolvers,
+  preferenceResolvers,
 ];

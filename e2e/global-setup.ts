@@ -1,0 +1,31 @@
+import { createWriteStream, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { projectRoot } from '../scripts/ensure-deps.mjs';
+import { startWebStack, type WebStack } from '../scripts/web-stack.mjs';
+import { publishStack } from './stack';
+
+/** The builds the tests open: the marketplace and a single-merchant app. */
+const APP_CODES = ['dovra', 'elfogon'];
+
+declare global {
+  var __e2eWebStack: WebStack | undefined;
+}
+
+export default async function globalSetup(): Promise<void> {
+  const outputDir = path.join(projectRoot, 'test-results');
+  mkdirSync(outputDir, { recursive: true });
+  const apiLog = createWriteStream(path.join(outputDir, 'local-api.log'));
+  const stack = await startWebStack({
+    appCodes: APP_CODES,
+    // Quick local iteration on the tests themselves: skip the exports.
+    reuse: process.env.E2E_REUSE_EXPORT === '1',
+    apiOutput: (chunk) => apiLog.write(chunk),
+    log: (line) => console.log(line),
+  });
+  globalThis.__e2eWebStack = stack;
+  publishStack({
+    apiOrigin: stack.api.origin,
+    apps: Object.fromEntries(Object.entries(stack.apps).map(([code, app]) => [code, app.url])),
+  });
+}

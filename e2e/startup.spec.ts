@@ -1,0 +1,106 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { cssRgb, merchantColor } from './fixtures';
+import { appUrl, readStack } from './stack';
+
+const MARKETPLACE_TABS = ['Home', 'Buscar', 'Pedidos', 'Cuenta'];
+const MERCHANT_TABS = ['Tienda', 'Pedidos', 'Cuenta'];
+const MARKETPLACE_COLOR = '#1F69F6';
+
+// A tab's accessible name also holds its icon's glyph: tabs are found by their label text.
+const tabLabel = (page: Page, label: string) => page.getByRole('tab').getByText(label, { exact: true });
+
+async function expectTabBar(page: Page, labels: string[]) {
+  for (const label of labels) await expect(tabLabel(page, label)).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(labels.length);
+}
+
+async function selectedTabLabel(page: Page, label: string) {
+  const selected = page.getByRole('tab', { selected: true });
+  await expect(selected).toHaveCount(1);
+  const text = selected.getByText(label, { exact: true });
+  await expect(text).toBeVisible();
+  return text;
+}
+
+interface LoggedRequest {
+  at: string | number;
+  path: string;
+  operationName: string | string[] | null;
+  headers: Record<string, string | undefined>;
+}
+
+const operationNames = (request: LoggedRequest) =>
+  ([] as (string | null)[]).concat(request.operationName ?? []);
+
+test('a marketplace build opens on the marketplace tabs in the platform colour', async ({ page }) => {
+  await page.goto(appUrl('dovra'));
+  await expectTabBar(page, MARKETPLACE_TABS);
+  await expect(await selectedTabLabel(page, 'Home')).toHaveCSS('color', cssRgb(MARKETPLACE_COLOR));
+});
+
+test('a single-merchant build opens on its own tabs in the merchant colour', async ({ page }) => {
+  await page.goto(appUrl('elfogon'));
+  await expectTabBar(page, MERCHANT_TABS);
+  await expect(await selectedTabLabel(page, 'Tienda')).toHaveCSS('color', cssRgb(merchantColor('elfogon')));
+});
+
+test('every API request carries the platform headers', async ({ page, request }) => {
+  const { apiOrigin } = readStack();
+  const sent: Request[] = [];
+  page.on('request', (req) => {
+    if (req.url().startsWith(`${apiOrigin}/graphql`)) sent.push(req);
+  });
+
+  await page.goto(appUrl('elfogon'));
+  await expectTabBar(page, MERCHANT_TABS);
+  expect(sent.length).toBeGreaterThan(0);
+  const deviceId = (await sent[0].allHeaders())['x-dovra-deviceid'];
+  expect(deviceId).toBeTruthy();
+
+  const seenByApi = async () => {
+    const response = await request.get(`${apiOrigin}/__local/requests`);
+    const { requests } = (await response.json()) as { requests: LoggedRequest[] };
+    return requests.filter((logged) => logged.headers['x-dovra-deviceid'] === deviceId);
+  };
+  // The merchant is known once the first start-up query answers; later requests say so.
+  await expect
+    .poll(async () => (await seenByApi()).some((logged) => logged.headers['x-dovra-platform'] === 'app'))
+    .toBe(true);
+
+  const mine = await seenByApi();
+  for (const logged of mine) {
+    expect(logged.headers['x-dovra-device-country-code']).toBe('America/Santiago');
+    expect(logged.headers['x-dovra-appcode']).toBe('elfogon');
+  }
+  const firstStartupQuery = mine.findIndex((logged) => operationNames(logged).includes('getAppWebsites'));
+  expect(firstStartupQuery).toBeGreaterThanOrEqual(0);
+  expect(mine[firstStartupQuery].headers['x-dovra-platform']).toBe('dovra');
+  expect(
+    mine.slice(firstStartupQuery + 1).some((logged) => logged.headers['x-dovra-platform'] === 'app'),
+  ).toBe(true);
+
+  // The installation id stays the same across requests and page loads of one browser profile.
+  const before = sent.length;
+  await page.reload();
+  await expectTabBar(page, MERCHANT_TABS);
+  expect(sent.length).toBeGreaterThan(before);
+  const ids = new Set(
+    await Promise.all(sent.map(async (req) => (await req.allHeaders())['x-dovra-deviceid'])),
+  );
+  expect([...ids]).toEqual([deviceId]);
+});
+
+test('without the API a merchant build still opens, in the marketplace state', async ({ page }) => {
+  const { apiOrigin } = readStack();
+  let refused = 0;
+  await page.route(`${apiOrigin}/**`, (route) => {
+    refused += 1;
+    return route.abort();
+  });
+  await page.routeWebSocket(`${apiOrigin.replace(/^http/, 'ws')}/**`, (socket) => socket.close());
+
+  await page.goto(appUrl('elfogon'));
+  await expectTabBar(page, MARKETPLACE_TABS);
+  expect(refused).toBeGreaterThan(0);
+});

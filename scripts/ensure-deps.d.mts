@@ -1,0 +1,3 @@
+export const projectRoot: string;
+export function installReason(root?: string): string | null;
+export function ensureDeps(root?: string): boolean;

@@ -1,0 +1,221 @@
+// `npm test`: every check of the project, with one summary at the end. Every step runs even after
+// another failed, except that a failed code generation skips the steps that need generated types.
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { ensureChromium } from './ensure-chromium.mjs';
+import { ensureDeps, projectRoot } from './ensure-deps.mjs';
+import { expoEnv } from './web-export.mjs';
+
+const STEP_TIMEOUT_MS = 12 * 60_000;
+Object.assign(process.env, expoEnv);
+
+const bin = (name) => path.join(projectRoot, 'node_modules', '.bin', name);
+const seconds = (ms) => (ms / 1000).toFixed(1);
+const results = [];
+const running = new Set();
+
+// Output: one step at a time streams to the terminal; a step running beside it keeps its output
+// and prints it in one block once it ends and the terminal is free.
+let liveStep = null;
+const queued = [];
+const print = (text) => {
+  if (liveStep) queued.push(text);
+  else process.stdout.write(text);
+};
+const releaseTerminal = () => {
+  liveStep = null;
+  while (queued.length > 0 && !liveStep) process.stdout.write(queued.shift());
+};
+
+function run(command, args, { live, env }) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: projectRoot,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      // Its own process group, so a timeout or Ctrl-C stops everything it started.
+      detached: true,
+    });
+    running.add(child);
+    let output = '';
+    const onData = (chunk) => {
+      if (live) process.stdout.write(chunk);
+      else output += chunk;
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    const timer = setTimeout(() => {
+      onData(`\nStopped after ${STEP_TIMEOUT_MS / 60_000} minutes.\n`);
+      killGroup(child);
+    }, STEP_TIMEOUT_MS);
+    child.once('error', (error) => {
+      onData(`${error.message}\n`);
+    });
+    child.once('close', (code) => {
+      clearTimeout(timer);
+      running.delete(child);
+      resolve({ ok: code === 0, output });
+    });
+  });
+}
+
+const killGroup = (child) => {
+  try {
+    process.kill(-child.pid, 'SIGKILL');
+  } catch {
+    // already gone
+  }
+};
+
+/**
+ * Runs one step. `work` returns { ok, output? }; `live` steps stream their output, the others are
+ * buffered.
+ */
+async function step(name, work, { live = true } = {}) {
+  const started = Date.now();
+  if (live) {
+    liveStep = name;
+    process.stdout.write(`\n▶ ${name}\n`);
+  } else {
+    print(`\n▷ ${name} started in the background\n`);
+  }
+  let result;
+  try {
+    result = await work(live);
+  } catch (error) {
+    result = { ok: false, output: `${error instanceof Error ? error.message : error}\n` };
+  }
+  const elapsed = Date.now() - started;
+  results.push({ name, status: result.ok ? 'ok' : 'FAILED', ms: elapsed });
+  const line = `${result.ok ? '✔' : '✘'} ${name} ${result.ok ? 'ok' : 'FAILED'} (${seconds(elapsed)} s)\n`;
+  if (live) {
+    process.stdout.write(line);
+    releaseTerminal();
+  } else {
+    print(`\n▶ ${name} (ran in the background)\n${result.output ?? ''}${line}`);
+  }
+  return result.ok;
+}
+
+const command =
+  (cmd, args, env = {}) =>
+  (live) =>
+    run(cmd, args, { live, env });
+
+const skip = (name, reason) => {
+  results.push({ name, status: `skipped (${reason})`, ms: 0 });
+  print(`\n- ${name} skipped: ${reason}\n`);
+};
+
+const findFiles = (dir, suffix) => {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith(suffix))
+    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
+};
+
+// Hermes bytecode is what ships; a plain JS bundle would mean the export fell back silently.
+const nativeBundles = async (live) => {
+  const outDir = path.join(projectRoot, 'dist', 'native');
+  const result = await run(
+    bin('expo'),
+    ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir],
+    { live },
+  );
+  if (!result.ok) return result;
+  const missing = ['android', 'ios'].filter(
+    (platform) => findFiles(path.join(outDir, '_expo', 'static', 'js', platform), '.hbc').length === 0,
+  );
+  if (missing.length > 0) {
+    return {
+      ok: false,
+      output: `${result.output}\nNo Hermes bytecode (.hbc) for ${missing.join(' and ')} in ${outDir}.\n`,
+    };
+  }
+  const hbc = findFiles(outDir, '.hbc').map((file) => path.relative(projectRoot, file));
+  return { ok: true, output: `${result.output}\nHermes bytecode: ${hbc.join(', ')}\n` };
+};
+
+process.on('SIGINT', () => {
+  for (const child of running) killGroup(child);
+  process.exit(130);
+});
+
+const totalStarted = Date.now();
+try {
+  ensureDeps();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
+
+let chromiumError = null;
+try {
+  console.log(`Chromium: ${ensureChromium()}`);
+} catch (error) {
+  chromiumError = error instanceof Error ? error.message : String(error);
+  console.error(chromiumError);
+}
+
+const generated = await step('codegen', command(bin('graphql-codegen'), ['--config', 'codegen.ts']));
+const needsTypes = 'needs generated types, codegen failed';
+
+// The slow steps go first, beside the quick ones. They use separate Metro caches (the web builds
+// have their own per app code), so they do not step on each other.
+const background = [];
+if (generated) {
+  background.push(step('native bundles (Hermes)', nativeBundles, { live: false }));
+  if (chromiumError) {
+    background.push(
+      step('browser tests', async () => ({ ok: false, output: `${chromiumError}\n` }), { live: false }),
+    );
+  } else {
+    background.push(
+      step('browser tests', command(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts']), {
+        live: false,
+      }),
+    );
+  }
+  await step('typecheck', command(bin('tsc'), ['--noEmit']));
+  await step('lint', command(bin('eslint'), ['.', '--max-warnings', '0']));
+} else {
+  skip('typecheck', needsTypes);
+  skip('lint', needsTypes);
+}
+await step('format check', command(bin('prettier'), ['--check', '.']));
+if (generated) await step('jest', command(bin('jest'), ['--ci']));
+else skip('jest', needsTypes);
+await step('local API tests', command('npm', ['run', '--silent', 'test:local-api']));
+await step('script tests', command('npm', ['run', '--silent', 'test:scripts']));
+if (!generated) {
+  skip('browser tests', needsTypes);
+  skip('native bundles (Hermes)', needsTypes);
+}
+await Promise.all(background);
+
+const order = [
+  'codegen',
+  'typecheck',
+  'lint',
+  'format check',
+  'jest',
+  'local API tests',
+  'script tests',
+  'browser tests',
+  'native bundles (Hermes)',
+];
+results.sort((a, b) => order.indexOf(a.name) - order.indexOf(b.name));
+const passed = results.filter((result) => result.status === 'ok').length;
+const failed = results.filter((result) => result.status === 'FAILED').length;
+const width = Math.max(...results.map((result) => result.name.length));
+console.log('\nSteps:');
+for (const result of results) {
+  console.log(
+    `  ${result.name.padEnd(width)}  ${result.status.padEnd(8)}  ${result.ms ? `${seconds(result.ms)} s` : ''}`,
+  );
+}
+console.log(`  ${'total'.padEnd(width)}  ${''.padEnd(8)}  ${seconds(Date.now() - totalStarted)} s`);
+console.log(`summary: ${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || passed < order.length ? 1 : 0);
