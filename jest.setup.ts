@@ -14,3 +14,14 @@ jest.mock('expo-constants', () => {
   const Constants = { ...actual.default, expoConfig: {} };
   return { ...actual, __esModule: true, default: Constants };
 });
+
+// The crash-report client starts timers when it loads; no test sends a report anywhere.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  setUser: jest.fn(),
+  setTag: jest.fn(),
+  getCurrentScope: () => ({ clear: jest.fn() }),
+  getIsolationScope: () => ({ clear: jest.fn() }),
+}));

@@ -17,6 +17,7 @@ import { GraphQLErrorHandler } from './GraphQLErrorHandler';
 import { LocaleProvider } from './LocaleProvider';
 import { AsyncStateContext, type StoredValues } from './storage/AsyncStateContext';
 import { TopPaddedView } from './TopPaddedView';
+import './translation/installLocale';
 
 const clients = { ...createClients(), client };
 

@@ -1,6 +1,15 @@
 import type { ReactNode } from 'react';
 
-/** Provides the date and number locale to the screens below it. */
+import { getLocale } from './translation/getLocale';
+import { LocaleContext } from './translation/LocaleContext';
+
+const keepLocale = () => {};
+
+/** Provides the app's locale to the screens below it. */
 export function LocaleProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <LocaleContext.Provider value={{ locale: getLocale(), setLocale: keepLocale }}>
+      {children}
+    </LocaleContext.Provider>
+  );
 }

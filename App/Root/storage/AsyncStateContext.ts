@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, type Dispatch, type SetStateAction } from 'react';
 
 export interface StoredEntry {
   ready: true;
@@ -9,7 +9,8 @@ export type StoredValues = Record<string, StoredEntry>;
 
 export interface AsyncStateContextValue {
   store: StoredValues;
-  setStore: (store: StoredValues) => void;
+  /** Takes an updater too: reads of several keys finish at any time and must not drop each other. */
+  setStore: Dispatch<SetStateAction<StoredValues>>;
 }
 
 /** Stored values already read from the device, shared by every screen that uses them. */

@@ -1,0 +1,142 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { Suspense, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { AsyncStateContext, type StoredValues } from './AsyncStateContext';
+import { STORAGE_KEYS, type StorageKey } from './storageKeys';
+import { useStoredState } from './useStoredState';
+
+// As the app's providers hold it: one store for the life of the tree.
+function StoredValuesProvider({ children }: { children: ReactNode }) {
+  const [store, setStore] = useState<StoredValues>({});
+  const value = useMemo(() => ({ store, setStore }), [store]);
+  return (
+    <AsyncStateContext.Provider value={value}>
+      <Suspense fallback={<Text>Cargando</Text>}>{children}</Suspense>
+    </AsyncStateContext.Provider>
+  );
+}
+
+let lastSet: Promise<void> | undefined;
+let onCleanup = () => {};
+
+function Flag({
+  name,
+  storageKey,
+  fallback = 'default',
+}: {
+  name: string;
+  storageKey: StorageKey;
+  fallback?: unknown;
+}) {
+  const [value, set] = useStoredState<unknown>(storageKey, fallback);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`guardar ${name}`}
+      onPress={() => {
+        lastSet = set(true);
+        // The test looks at the outcome itself.
+        lastSet.catch(() => {});
+      }}
+    >
+      <Text>{`${name}: ${JSON.stringify(value)}`}</Text>
+    </Pressable>
+  );
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+afterEach(async () => {
+  onCleanup();
+  onCleanup = () => {};
+  jest.restoreAllMocks();
+  lastSet = undefined;
+  await AsyncStorage.clear();
+});
+
+describe('useStoredState', () => {
+  it('suspends while the device is read, then gives null for a key never written', async () => {
+    let answer: (text: string | null) => void = () => {};
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await renderAsync(
+      <StoredValuesProvider>
+        <Flag name="carrusel" storageKey={STORAGE_KEYS.onboardingDidView} />
+      </StoredValuesProvider>,
+    );
+    expect(screen.getByText('Cargando')).toBeTruthy();
+    await act(async () => answer(null));
+    expect(await screen.findByText('carrusel: null')).toBeTruthy();
+  });
+
+  it('shares a key: one set shows in every user and is written as JSON', async () => {
+    await renderAsync(
+      <StoredValuesProvider>
+        <Flag name="uno" storageKey={STORAGE_KEYS.onboardingDidView} />
+        <Flag name="dos" storageKey={STORAGE_KEYS.onboardingDidView} />
+      </StoredValuesProvider>,
+    );
+    expect(await screen.findByText('uno: null')).toBeTruthy();
+    expect(AsyncStorage.getItem).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByLabelText('guardar uno'));
+    await act(() => lastSet);
+    expect(screen.getByText('uno: true')).toBeTruthy();
+    expect(screen.getByText('dos: true')).toBeTruthy();
+    await expect(AsyncStorage.getItem(STORAGE_KEYS.onboardingDidView)).resolves.toBe('true');
+  });
+
+  it('keeps a value set meanwhile when a slower read of another key finishes', async () => {
+    let answerSlowRead: (text: string | null) => void = () => {};
+    // The storage mock's getItem is itself a jest.fn: its own implementation serves the other keys
+    // and is put back afterwards.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key) =>
+      key === STORAGE_KEYS.appTime ? new Promise((resolve) => (answerSlowRead = resolve)) : read(key),
+    );
+    onCleanup = () => getItem.mockImplementation(read);
+    await renderAsync(
+      <StoredValuesProvider>
+        <Flag name="reseña" storageKey={STORAGE_KEYS.didRequestReview} />
+        <Suspense fallback={<Text>Cargando hora</Text>}>
+          <Flag name="hora" storageKey={STORAGE_KEYS.appTime} />
+        </Suspense>
+      </StoredValuesProvider>,
+    );
+    await fireEvent.press(await screen.findByLabelText('guardar reseña'));
+    await act(() => lastSet);
+    expect(screen.getByText('reseña: true')).toBeTruthy();
+
+    await act(async () => answerSlowRead('"noche"'));
+    expect(await screen.findByText('hora: "noche"')).toBeTruthy();
+    expect(screen.getByText('reseña: true')).toBeTruthy();
+  });
+
+  it.each([
+    ['unreadable', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'))],
+    ['not JSON', () => AsyncStorage.setItem(STORAGE_KEYS.appTime, 'noche')],
+  ])('records the caller’s default when the stored value is %s', async (_case, arrange) => {
+    await arrange();
+    await renderAsync(
+      <StoredValuesProvider>
+        <Flag name="hora" storageKey={STORAGE_KEYS.appTime} fallback="mañana" />
+      </StoredValuesProvider>,
+    );
+    expect(await screen.findByText('hora: "mañana"')).toBeTruthy();
+  });
+
+  it('rejects set when the write fails, after showing the value', async () => {
+    await renderAsync(
+      <StoredValuesProvider>
+        <Flag name="reseña" storageKey={STORAGE_KEYS.didRequestReview} />
+      </StoredValuesProvider>,
+    );
+    await screen.findByText('reseña: null');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await fireEvent.press(screen.getByLabelText('guardar reseña'));
+    await act(() => expect(lastSet).rejects.toThrow('disk full'));
+    expect(screen.getByText('reseña: true')).toBeTruthy();
+  });
+});
