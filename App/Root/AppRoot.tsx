@@ -8,6 +8,7 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
+import { AlertHost } from '../components/alerts/AlertHost';
 import { StartupSkeleton } from '../components/StartupSkeleton';
 import { AppContext, initialState, reducer } from './AppContext';
 import { AppProviders } from './AppProviders';
@@ -71,6 +72,7 @@ export function AppRoot() {
           <MainNavigation />
         </Suspense>
       </AppProviders>
+      <AlertHost />
     </AppContext.Provider>
   );
 }

@@ -1,21 +1,31 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-/** Grey blocks in the shape of the first screen while the app starts. */
+import { useIsDarkMode } from '../Root/useIsDarkMode';
+import { BannerSkeleton } from './Skeleton/BannerSkeleton';
+import { CategoriesSkeleton } from './Skeleton/CategoriesSkeleton';
+import { CollectionRowSkeleton } from './Skeleton/CollectionRowSkeleton';
+import { HeaderSkeleton } from './Skeleton/HeaderSkeleton';
+
+/** The home screen in pale shimmering shapes, while the app starts and while the home feed loads. */
 export function StartupSkeleton() {
+  const dark = useIsDarkMode();
   return (
-    <View style={styles.container} testID="startup-skeleton" accessibilityLabel="Cargando">
-      <View style={[styles.block, styles.header]} />
-      <View style={[styles.block, styles.banner]} />
-      <View style={[styles.block, styles.row]} />
-      <View style={[styles.block, styles.row]} />
-    </View>
+    <ScrollView
+      testID="startup-skeleton"
+      accessibilityLabel="Cargando"
+      style={[styles.container, dark ? styles.dark : styles.light]}
+    >
+      <HeaderSkeleton />
+      <BannerSkeleton />
+      <CategoriesSkeleton />
+      <CollectionRowSkeleton width={250} height={200} />
+      <CollectionRowSkeleton width={250} height={200} />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, padding: 20, backgroundColor: '#ffffff' },
-  block: { backgroundColor: '#eeeeee', borderRadius: 8, marginBottom: 16 },
-  header: { height: 24, width: '60%' },
-  banner: { height: 160 },
-  row: { height: 64 },
+  container: { flex: 1 },
+  light: { backgroundColor: '#fff' },
+  dark: { backgroundColor: '#000000' },
 });

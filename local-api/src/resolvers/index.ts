@@ -1,6 +1,8 @@
+import { addressResolvers } from './addresses';
 import { countryResolvers } from './countries';
 import { imageResolvers } from './images';
 import { loyaltyResolvers } from './loyalty';
+import { paramsResolvers } from './params';
 import { preferenceResolvers } from './preferences';
 import { scalarResolvers } from './scalars';
 import { sessionResolvers } from './sessions';
@@ -18,4 +20,6 @@ export const resolverModules: ResolverModule[] = [
   userResolvers,
   sessionResolvers,
   preferenceResolvers,
+  paramsResolvers,
+  addressResolvers,
 ];

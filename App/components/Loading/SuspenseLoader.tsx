@@ -1,0 +1,10 @@
+import { Suspense, type ReactNode } from 'react';
+
+import { LoadingView, type LoadingViewProps } from './LoadingView';
+
+export type SuspenseLoaderProps = LoadingViewProps & { children?: ReactNode; fallback?: ReactNode };
+
+/** The boundary data-loading views sit under; without a fallback it shows a `LoadingView` with the other props. */
+export function SuspenseLoader({ children, fallback, ...loadingProps }: SuspenseLoaderProps) {
+  return <Suspense fallback={fallback ?? <LoadingView {...loadingProps} />}>{children}</Suspense>;
+}

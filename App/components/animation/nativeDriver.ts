@@ -1,0 +1,2 @@
+/** Animations of opacity and transforms run on the native driver on phones. */
+export const nativeDriver = true;

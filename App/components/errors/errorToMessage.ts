@@ -1,0 +1,26 @@
+import { translate } from '../../Root/translation/translate';
+import { graphQLErrorsOf } from './graphQLErrorsOf';
+
+function validationText(validationErrors: Record<string, string> = {}): string {
+  return Object.entries(validationErrors)
+    .map(([key, code]) => translate(`errors.${code}`, { label: key }))
+    .join(', ');
+}
+
+/**
+ * The text shown for a failure, whatever its form. Only the first GraphQL error of an answer
+ * counts; an answer without any gives nothing, and an error without a message gives the error
+ * value itself.
+ */
+export function errorToMessage(error: unknown): unknown {
+  if (typeof error === 'string') return error;
+  const graphQLErrors = graphQLErrorsOf(error);
+  if (!graphQLErrors) {
+    const message = (error as { message?: unknown } | null | undefined)?.message;
+    return message ? message : error;
+  }
+  const [first] = graphQLErrors;
+  if (!first) return undefined;
+  if (first.error === 'validationError') return validationText(first.validationErrors);
+  return first.message;
+}
