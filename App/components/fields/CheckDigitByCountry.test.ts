@@ -1,0 +1,15 @@
+import { CheckDigitByCountry } from './CheckDigitByCountry';
+
+describe('CheckDigitByCountry.CO', () => {
+  it.each([
+    ['900373913', '4'],
+    ['860.034.313', '7'],
+    ['800197268', '4'],
+    ['1', '8'],
+    ['', ''],
+    ['abc', ''],
+    ['1234567890123456', ''],
+  ])('%p has the check digit %p', (identification, checkDigit) => {
+    expect(CheckDigitByCountry.CO(identification)[1]).toBe(checkDigit);
+  });
+});

@@ -1,0 +1,137 @@
+import { Component, useContext, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { dotSet } from './dotSet';
+import type { FieldComponent, FieldProps } from './FieldProps';
+import { joinFieldName } from './joinFieldName';
+import { ObjectField } from './ObjectField';
+import { OnChangeContext } from './OnChangeContext';
+import { ParentFieldNameContext } from './ParentFieldNameContext';
+import { ValueContext } from './ValueContext';
+
+export type ArrayComponentProps = FieldProps<unknown[]> & { disabled?: boolean };
+
+// The list's own full name comes from the Field that renders it; class components read it here.
+function ElementName({ index, children }: { index: number; children: ReactNode }) {
+  const listName = useContext(ParentFieldNameContext);
+  return (
+    <ParentFieldNameContext.Provider value={joinFieldName(listName, String(index))}>
+      {children}
+    </ParentFieldNameContext.Provider>
+  );
+}
+
+/**
+ * Base of the field kinds whose value is a list: every element is shown with the nested fields
+ * given as children, bound to that element (full names "list.index.key").
+ */
+export class ArrayComponent<
+  P extends ArrayComponentProps = ArrayComponentProps,
+  S = object,
+> extends Component<P, S> {
+  protected getItems(): unknown[] {
+    return Array.isArray(this.props.value) ? this.props.value : [];
+  }
+
+  protected onChangeItem(index: number, item: unknown): void {
+    const items = [...this.getItems()];
+    items[index] = item;
+    this.props.onChange(items);
+  }
+
+  protected addItem(): void {
+    this.props.onChange([...this.getItems(), {}]);
+  }
+
+  protected removeItem(index: number): void {
+    this.props.onChange(this.getItems().filter((_item, position) => position !== index));
+  }
+
+  /** The component that shows one element. */
+  getObjectField(): FieldComponent {
+    return ObjectField;
+  }
+
+  /** Binds children to the element at `index`. */
+  renderChildrenItemWithContext({ index, children }: { index: number; children: ReactNode }) {
+    const item = this.getItems()[index];
+    const changeKey = (key: string, keyValue: unknown) =>
+      this.onChangeItem(index, dotSet(item ?? {}, key, keyValue));
+    return (
+      <ElementName index={index}>
+        <ValueContext.Provider value={item}>
+          <OnChangeContext.Provider value={changeKey}>{children}</OnChangeContext.Provider>
+        </ValueContext.Provider>
+      </ElementName>
+    );
+  }
+
+  /** The element's fields, shown through the element component. */
+  getChildrenComponents(item: unknown, index: number) {
+    const ItemField = this.getObjectField();
+    return this.renderChildrenItemWithContext({
+      index,
+      children: (
+        <ItemField value={item} onChange={(next: unknown) => this.onChangeItem(index, next)} passProps={{}}>
+          {this.props.children}
+        </ItemField>
+      ),
+    });
+  }
+
+  renderRemoveButton(index: number) {
+    if (this.props.disabled) return null;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Eliminar"
+        onPress={() => this.removeItem(index)}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Eliminar</Text>
+      </Pressable>
+    );
+  }
+
+  renderChildrenItem(item: unknown, index: number) {
+    return (
+      <View key={index} style={styles.item}>
+        {this.getChildrenComponents(item, index)}
+        {this.renderRemoveButton(index)}
+      </View>
+    );
+  }
+
+  renderChildren() {
+    return this.getItems().map((item, index) => this.renderChildrenItem(item, index));
+  }
+
+  renderAddButton() {
+    if (this.props.disabled) return null;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Agregar"
+        onPress={() => this.addItem()}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Agregar</Text>
+      </Pressable>
+    );
+  }
+
+  override render() {
+    return (
+      <View>
+        {this.renderChildren()}
+        {this.renderAddButton()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  item: { marginBottom: 10 },
+  button: { paddingVertical: 8 },
+  buttonText: { fontWeight: '600' },
+});

@@ -1,0 +1,310 @@
+import type { ApolloLink } from '@apollo/client';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { execute, type GraphQLSchema } from 'graphql';
+import { Component, createRef, useContext } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { showAlert } from '../../../App/components/alerts/showAlert';
+import { createLocalApiSchema } from '../../../local-api/src/schema';
+import { createState } from '../../../local-api/src/state';
+import { clientsWrapper } from '../../client/testing/clientsWrapper';
+import { createTestClient, type Answer } from '../../client/testing/createTestClient';
+import type { Schema } from '../../schema/FieldSchema';
+import { FormContext } from '../FormContext';
+import { AutoForm, type AutoFormInstance } from './AutoForm';
+import type { BindableButton } from './BindableButton';
+
+jest.mock('../../../App/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../App/components/haptics/triggerHaptic', () => ({ triggerHaptic: jest.fn() }));
+
+// The form writes what it refuses to the console; the assertions here are on what the user sees.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+// The address book's form, with a plain text field standing in for the place search.
+const addressSchema: Schema = {
+  placeId: { type: 'ID', fieldType: 'text', label: 'Dirección', placeholder: 'Escribe tu dirección' },
+  addressLine2: { type: 'string', label: 'Departamento', placeholder: '705', optional: true },
+  acceptsNoLine2: {
+    type: 'boolean',
+    optional: true,
+    clean: (_value, { doc }) => !(doc as { addressLine2?: string }).addressLine2,
+  },
+};
+
+type Failure = (operation: ApolloLink.Operation) => Answer | Error | undefined;
+
+/** A client answered in-process by the local API's own schema, signed in as the demo customer. */
+function localApiClient(fail: Failure = () => undefined) {
+  const schema: GraphQLSchema = createLocalApiSchema(createState());
+  const test = createTestClient(async (operation) => {
+    const failure = fail(operation);
+    if (failure) return failure;
+    const result = await execute({
+      schema,
+      document: operation.query,
+      variableValues: operation.variables,
+      contextValue: { userId: 'user-catalina-munoz', roles: [], headers: {}, baseUrl: 'http://example.test' },
+    });
+    return JSON.parse(JSON.stringify(result)) as Answer;
+  });
+  const sent = () => test.operations.filter((operation) => operation.operationName === 'createAddress');
+  return { ...test, sent };
+}
+
+async function renderAddressForm(client = localApiClient(), props: Partial<AutoFormInstance['props']> = {}) {
+  const form = createRef<AutoFormInstance>();
+  const onSuccess = jest.fn((result: unknown) => result);
+  const onValidationError = jest.fn();
+  await renderAsync(
+    <AutoForm
+      ref={form}
+      mutation="createAddress"
+      schema={addressSchema}
+      omit={['acceptsNoLine2']}
+      onSuccess={onSuccess}
+      onValidationError={onValidationError}
+      {...props}
+    />,
+    { wrapper: clientsWrapper(client.client) },
+  );
+  await screen.findByLabelText('Dirección');
+  const submit = async () => {
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await form.current?.submit();
+    });
+    return outcome as { error: unknown; result: unknown };
+  };
+  return { form, client, onSuccess, onValidationError, submit };
+}
+
+describe('AutoForm against the local API', () => {
+  beforeEach(() => jest.mocked(showAlert).mockClear());
+
+  it('renders the fields of the mutation, refuses an empty required field on the device and sends nothing', async () => {
+    const { client, submit, onValidationError } = await renderAddressForm();
+    expect(screen.getByLabelText('Departamento')).toBeTruthy();
+    expect(screen.queryByText('acceptsNoLine2')).toBeNull();
+
+    const outcome = await submit();
+    expect(outcome).toEqual({ error: new Error('validationError'), result: null });
+    expect(screen.getByText('Dirección no es opcional')).toBeTruthy();
+    expect(onValidationError).toHaveBeenCalledWith({ placeId: 'required' });
+    expect(client.sent()).toHaveLength(0);
+  });
+
+  it('sends a valid form, hidden computed parameters included, and shows the server errors on their fields', async () => {
+    const { client, submit, onSuccess, onValidationError } = await renderAddressForm();
+    await fireEvent.changeText(screen.getByLabelText('Dirección'), ' place-providencia ');
+
+    const first = await submit();
+    expect(client.sent()[0].variables).toEqual({ placeId: 'place-providencia', acceptsNoLine2: true });
+    expect(onSuccess).toHaveBeenCalledWith(
+      expect.objectContaining({ placeId: 'place-providencia', acceptsNoLine2: true }),
+    );
+    expect(first).toEqual({ error: null, result: expect.objectContaining({ placeId: 'place-providencia' }) });
+
+    // The same place again: the server refuses it under placeId.
+    const second = await submit();
+    expect(second.error).toBeTruthy();
+    expect(onValidationError).toHaveBeenLastCalledWith({ placeId: 'addressExists' });
+    expect(screen.getByText('Ya tienes esta dirección guardada')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('sends one mutation for a double submit', async () => {
+    const { client, form } = await renderAddressForm();
+    await fireEvent.changeText(screen.getByLabelText('Dirección'), 'place-1');
+    await act(async () => {
+      const outcomes = await Promise.all([form.current?.submit(), form.current?.submit()]);
+      expect(outcomes[0]).toBe(outcomes[1]);
+    });
+    expect(client.sent()).toHaveLength(1);
+  });
+
+  it('shows the error alert for a network failure', async () => {
+    const client = localApiClient((operation) =>
+      operation.operationName === 'createAddress' ? new TypeError('Network request failed') : undefined,
+    );
+    const { submit } = await renderAddressForm(client);
+    await fireEvent.changeText(screen.getByLabelText('Dirección'), 'place-1');
+    const outcome = await submit();
+    expect(outcome.error).toBeInstanceOf(TypeError);
+    expect(showAlert).toHaveBeenCalledWith('Ocurrió un error', 'Network request failed', expect.any(Array), {
+      cancelable: true,
+    });
+  });
+
+  it('treats a validator that throws as a failure: nothing is sent', async () => {
+    const validate = jest.fn(() => Promise.reject(new Error('Sin conexión con el validador')));
+    const { client, submit } = await renderAddressForm(localApiClient(), { validate });
+    await fireEvent.changeText(screen.getByLabelText('Dirección'), 'place-1');
+    const outcome = await submit();
+    expect(outcome.error).toEqual(new Error('Sin conexión con el validador'));
+    expect(client.sent()).toHaveLength(0);
+    expect(showAlert).toHaveBeenCalledWith('Sin conexión con el validador');
+  });
+});
+
+describe('AutoForm with answers of its own', () => {
+  const params = {
+    name: 'setUserPhone',
+    result: 'User',
+    basicResultQuery: '{ _id }',
+    params: {
+      userId: { type: 'ID', __graphQLType: 'ID' },
+      phone: { type: 'string', label: 'Teléfono', __graphQLType: 'String' },
+    },
+  };
+  const answers = (mutationAnswer: Answer) =>
+    createTestClient((operation) =>
+      operation.operationName === 'getParams'
+        ? { data: { params: { __typename: 'Params', ...params } } }
+        : mutationAnswer,
+    );
+
+  it.each<[string, Answer, (onError: jest.Mock) => void]>([
+    [
+      'a missing-roles error in a plain alert',
+      {
+        errors: [
+          {
+            message: 'x',
+            extensions: { error: 'PermissionsError', type: 'missingRoles', roles: ['admin', 'pos'] },
+          },
+        ],
+      },
+      (onError) => {
+        expect(showAlert).toHaveBeenCalledWith('Client is unauthorized, missing roles: admin, pos');
+        expect(onError).not.toHaveBeenCalled();
+      },
+    ],
+    [
+      'any other GraphQL error through onError, once per error',
+      { errors: [{ message: 'Uno' }, { message: 'Dos' }] },
+      (onError) => {
+        expect(onError.mock.calls.map(([error]) => error.message)).toEqual(['Uno', 'Dos']);
+        expect(showAlert).not.toHaveBeenCalled();
+      },
+    ],
+  ])('hands %s', async (_case, answer, check) => {
+    jest.mocked(showAlert).mockClear();
+    const { client, operations } = answers(answer);
+    const form = createRef<AutoFormInstance>();
+    const onError = jest.fn();
+    await renderAsync(
+      <AutoForm
+        ref={form}
+        mutation="setUserPhone"
+        doc={{ userId: 'u1', phone: '+56987654321' }}
+        onError={onError}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Guardar"
+          onPress={() => void form.current?.submit()}
+        >
+          <Text>Guardar</Text>
+        </Pressable>
+      </AutoForm>,
+      { wrapper: clientsWrapper(client) },
+    );
+    await fireEvent.press(await screen.findByLabelText('Guardar'));
+    // Parameters without a field of their own are still sent from the document.
+    await waitFor(() =>
+      expect(operations.at(-1)?.variables).toEqual({ userId: 'u1', phone: '+56987654321' }),
+    );
+    await waitFor(() => check(onError));
+  });
+
+  it('submits once 500 ms after the last of several quick changes', async () => {
+    jest.useFakeTimers();
+    try {
+      const { client, operations } = answers({ data: { result: { __typename: 'User', _id: 'u1' } } });
+      await renderAsync(<AutoForm mutation="setUserPhone" doc={{ userId: 'u1' }} omit="userId" autoSave />, {
+        wrapper: clientsWrapper(client),
+      });
+      const input = await screen.findByLabelText('Teléfono');
+      for (const phone of ['+5', '+56', '+569', '+5698', '+56987']) {
+        await fireEvent.changeText(input, phone);
+        await act(async () => jest.advanceTimersByTime(100));
+      }
+      const sent = () => operations.filter((operation) => operation.operationName === 'setUserPhone');
+      expect(sent()).toHaveLength(0);
+      await act(async () => jest.advanceTimersByTime(400));
+      expect(sent().map((operation) => operation.variables)).toEqual([{ userId: 'u1', phone: '+56987' }]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('saves a change still waiting for its autosave when the form goes away', async () => {
+    jest.useFakeTimers();
+    try {
+      const { client, operations } = answers({ data: { result: { __typename: 'User', _id: 'u1' } } });
+      const { unmountAsync } = await renderAsync(
+        <AutoForm mutation="setUserPhone" doc={{ userId: 'u1' }} omit="userId" autoSave />,
+        { wrapper: clientsWrapper(client) },
+      );
+      await fireEvent.changeText(await screen.findByLabelText('Teléfono'), '+56987');
+      await unmountAsync();
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(operations.filter((operation) => operation.operationName === 'setUserPhone')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('hands its submit to a bindable button, and asks the button when the form wants to be submitted', async () => {
+    jest.useFakeTimers();
+    try {
+      const bindings: unknown[] = [];
+      let handler: (() => unknown) | null = null;
+      class FakeButton extends Component implements BindableButton {
+        setOnClick(next: (() => unknown) | null) {
+          bindings.push(next);
+          handler = next;
+        }
+        click() {
+          void handler?.();
+        }
+        override render() {
+          return null;
+        }
+      }
+      function SubmitFromInside() {
+        const form = useContext(FormContext);
+        return (
+          <Pressable accessibilityRole="button" accessibilityLabel="Enviar" onPress={() => form?.submit()}>
+            <Text>Enviar</Text>
+          </Pressable>
+        );
+      }
+      const button = createRef<FakeButton>();
+      const { client, operations } = answers({ data: { result: { __typename: 'User', _id: 'u1' } } });
+      const { unmountAsync } = await renderAsync(
+        <>
+          <AutoForm mutation="setUserPhone" doc={{ userId: 'u1', phone: '+56987654321' }} buttonRef={button}>
+            <SubmitFromInside />
+          </AutoForm>
+          <FakeButton ref={button} />
+        </>,
+        { wrapper: clientsWrapper(client) },
+      );
+      await screen.findByLabelText('Enviar');
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(bindings).toHaveLength(3);
+      expect(bindings.every((bound) => typeof bound === 'function')).toBe(true);
+
+      await fireEvent.press(screen.getByLabelText('Enviar'));
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(operations.filter((operation) => operation.operationName === 'setUserPhone')).toHaveLength(1);
+
+      await unmountAsync();
+      expect(bindings.at(-1)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,139 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { ArrayComponent } from './ArrayComponent';
+import { Field } from './Field';
+import type { FieldProps } from './FieldProps';
+import { Form } from './Form';
+import { ObjectField } from './ObjectField';
+import { WithValue } from './WithValue';
+
+// A field kind that shows what it receives and sets a given next value when pressed.
+function Probe({ value, onChange, label, errorMessage, passProps, next }: FieldProps & { next?: unknown }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={String(label)} onPress={() => onChange(next)}>
+      <Text>{`${String(label)}=${JSON.stringify(value)}`}</Text>
+      {errorMessage ? <Text>{`error ${String(label)}: ${errorMessage}`}</Text> : null}
+      <Text>{`props ${String(label)}: ${Object.keys(passProps).join(',')}`}</Text>
+    </Pressable>
+  );
+}
+
+type Order = { count: number; when: Date; tags: string[]; note?: string };
+
+describe('Form', () => {
+  it('keeps typed values when the screen re-renders with a fresh record of the same content', async () => {
+    const when = new Date('2024-03-14T15:20:00.000Z');
+    const form = createRef<Form<Order>>();
+    const changes: Order[] = [];
+    function Screen() {
+      const [renders, setRenders] = useState(0);
+      return (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="re-render"
+            onPress={() => setRenders(renders + 1)}
+          />
+          <Form<Order>
+            ref={form}
+            state={{ count: 1, when: new Date(when), tags: ['a'] }}
+            onChange={(value) => changes.push(value)}
+          >
+            <Field fieldName="count" type={Probe} label="count" next={2.5} />
+            <Field fieldName="note" type={Probe} label="note" next="hola" />
+          </Form>
+        </>
+      );
+    }
+    await render(<Screen />);
+    await fireEvent.press(screen.getByLabelText('count'));
+    await fireEvent.press(screen.getByLabelText('note'));
+    await fireEvent.press(screen.getByLabelText('re-render'));
+
+    const value = form.current?.state.value;
+    expect(value).toEqual({ count: 2.5, when, tags: ['a'], note: 'hola' });
+    expect(value?.when).toBeInstanceOf(Date);
+    expect(typeof value?.count).toBe('number');
+    expect(changes.at(-1)).toBe(value);
+    expect(screen.getByText('count=2.5')).toBeTruthy();
+  });
+
+  it('takes in the members a screen changes and keeps what the user typed elsewhere', async () => {
+    function Screen() {
+      const [token, setToken] = useState('t1');
+      return (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="new token"
+            onPress={() => setToken('t2')}
+          />
+          <Form state={{ email: 'ana@example.com', token }}>
+            <Field fieldName="email" type={Probe} label="email" next="ana.maria@example.com" />
+            <WithValue<{ token: string }>>{(value) => <Text>{`token ${value.token}`}</Text>}</WithValue>
+          </Form>
+        </>
+      );
+    }
+    await render(<Screen />);
+    await fireEvent.press(screen.getByLabelText('email'));
+    await fireEvent.press(screen.getByLabelText('new token'));
+    expect(screen.getByText('email="ana.maria@example.com"')).toBeTruthy();
+    expect(screen.getByText('token t2')).toBeTruthy();
+  });
+
+  it('binds dotted names, object fields and list elements, with their errors by full name', async () => {
+    class Items extends ArrayComponent {
+      override renderAddButton() {
+        return null;
+      }
+    }
+    const form = createRef<Form>();
+    await render(
+      <Form
+        ref={form}
+        state={{ profile: { firstName: 'Ana' }, items: [{ name: 'pan' }, { name: 'leche' }] }}
+        errorMessages={{
+          'profile.lastName': 'Apellido no es opcional',
+          'items.1.name': 'Nombre no es un texto',
+        }}
+      >
+        <Field
+          fieldName="profile.lastName"
+          type={Probe}
+          label="lastName"
+          next="Muñoz"
+          placeholder="Tu apellido"
+        />
+        <Field fieldName="profile" type={ObjectField} label="Perfil">
+          <Field fieldName="firstName" type={Probe} label="firstName" next="Catalina" />
+        </Field>
+        <Field fieldName="items" type={Items}>
+          <Field fieldName="name" type={Probe} label="name" next="queso" />
+        </Field>
+      </Form>,
+    );
+    expect(screen.getByText('error lastName: Apellido no es opcional')).toBeTruthy();
+    expect(screen.getByText('error name: Nombre no es un texto')).toBeTruthy();
+    expect(screen.getByText('props lastName: next,placeholder')).toBeTruthy();
+
+    await fireEvent.press(screen.getByLabelText('lastName'));
+    await fireEvent.press(screen.getByLabelText('firstName'));
+    await fireEvent.press(screen.getAllByLabelText('name')[1]);
+    await fireEvent.press(screen.getAllByLabelText('Eliminar')[0]);
+    expect(form.current?.state.value).toEqual({
+      profile: { firstName: 'Catalina', lastName: 'Muñoz' },
+      items: [{ name: 'queso' }],
+    });
+  });
+
+  it('lets a field work outside a form with its own value and change handler', async () => {
+    const onChange = jest.fn();
+    await render(<Field type={Probe} label="solo" value={3} onChange={onChange} next={4} />);
+    await fireEvent.press(screen.getByLabelText('solo'));
+    expect(screen.getByText('solo=3')).toBeTruthy();
+    expect(onChange).toHaveBeenCalledWith(4);
+  });
+});

@@ -1,0 +1,67 @@
+import type { FieldSchema } from '../../framework/schema/FieldSchema';
+
+/** How the platform describes a mutation to the app's server-described forms. */
+export interface MutationDescription {
+  name: string;
+  result: string;
+  basicResultQuery: string;
+  /** JSON only: this goes over the wire as the `params` of `Params`. */
+  params: Record<string, FieldSchema>;
+}
+
+const email: FieldSchema = { type: 'email', label: 'Email', fieldType: 'email', __graphQLType: 'String' };
+const profile: FieldSchema = {
+  type: {
+    firstName: { type: 'string', label: 'Nombre' },
+    lastName: { type: 'string', label: 'Apellido' },
+  },
+  label: 'Perfil',
+  fieldType: 'plainObject',
+  __graphQLType: 'UserProfileInput',
+};
+
+const describe = (
+  name: string,
+  result: string,
+  basicResultQuery: string,
+  params: Record<string, FieldSchema>,
+): MutationDescription => ({ name, result, basicResultQuery, params });
+
+/**
+ * The parameters of the mutations the app sends through server-described forms, in argument order.
+ * Only `createAddress` is served so far; the others are described so that their forms can be built.
+ */
+export const MUTATION_PARAMS: Record<string, MutationDescription> = {
+  requestLoginCode: describe('requestLoginCode', 'String', '', { email }),
+  loginWithCode: describe('loginWithCode', 'JSON', '', {
+    email,
+    token: { type: 'string', __graphQLType: 'String' },
+    code: { type: 'string', label: 'Código', min: 6, max: 6, __graphQLType: 'String' },
+  }),
+  loginWithPassword: describe('loginWithPassword', 'JSON', '', {
+    email,
+    password: { type: 'string', label: 'Contraseña', __graphQLType: 'String' },
+  }),
+  createUser: describe('createUser', 'JSON', '', { email, profile }),
+  createAddress: describe(
+    'createAddress',
+    'Address',
+    '{ _id createdAt placeId address addressSecondary addressLine2 acceptsNoLine2 }',
+    {
+      placeId: { type: 'ID', label: 'Dirección', fieldType: 'place', __graphQLType: 'ID' },
+      addressLine2: { type: 'string', label: 'Departamento', optional: true, __graphQLType: 'String' },
+      acceptsNoLine2: { type: 'boolean', optional: true, __graphQLType: 'Boolean' },
+    },
+  ),
+  setUserPhone: describe('setUserPhone', 'User', '{ _id }', {
+    userId: { type: 'ID', __graphQLType: 'ID' },
+    phone: { type: 'string', label: 'Teléfono', fieldType: 'phone', __graphQLType: 'String' },
+  }),
+  registerAndSignTerms: describe('registerAndSignTerms', 'JSON', '', {
+    email,
+    profile,
+    phone: { type: 'string', label: 'Teléfono', fieldType: 'phone', __graphQLType: 'String' },
+    websiteId: { type: 'ID', optional: true, __graphQLType: 'ID' },
+    termSignatures: { type: 'blackbox', optional: true, __graphQLType: 'JSON' },
+  }),
+};
