@@ -5,8 +5,8 @@ import { projectRoot } from '../scripts/ensure-deps.mjs';
 import { startWebStack, type WebStack } from '../scripts/web-stack.mjs';
 import { publishStack } from './stack';
 
-/** The builds the tests open: the marketplace and a single-merchant app. */
-const APP_CODES = ['dovra', 'elfogon'];
+/** The builds the tests open: the marketplace, a single restaurant and a single store. */
+const APP_CODES = ['dovra', 'elfogon', 'cafeprovidencia'];
 
 declare global {
   var __e2eWebStack: WebStack | undefined;

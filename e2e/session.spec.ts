@@ -19,6 +19,11 @@ const [keyPair] = JSON.parse(
   readFileSync(path.join(projectRoot, 'local-api', 'fixtures', 'keyPairSessions.json'), 'utf8'),
 ) as KeyPairFixture[];
 
+// A returning user: the marketplace's first-run carousel was already seen.
+test.beforeEach(({ page }) =>
+  page.addInitScript(() => window.localStorage.setItem('onboarding.didView', 'true')),
+);
+
 const storedJwt = (page: Page) =>
   page.evaluate(
     () =>
@@ -74,7 +79,7 @@ test('an older key-pair session becomes a JWT session that survives a reload', a
       authorizations.push((await request.allHeaders()).authorization);
   });
   await page.reload();
-  await expect(page.getByRole('tab').getByText('Pedidos', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Pedidos', exact: true })).toBeVisible();
   await expect.poll(() => authorizations.length).toBeGreaterThan(0);
   expect(authorizations.every((authorization) => authorization === `Bearer ${token}`)).toBe(true);
   expect((await storedJwt(page))?.token).toBe(token);
@@ -91,7 +96,7 @@ test('a refused refresh signs the user out and refetches without the session', a
     session.token,
   );
   await page.reload();
-  await expect(page.getByRole('tab').getByText('Pedidos', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Pedidos', exact: true })).toBeVisible();
 
   const afterRefresh: { url: string; authorization?: string }[] = [];
   let refreshed = false;

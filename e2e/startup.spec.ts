@@ -5,13 +5,19 @@ import { appUrl, readStack } from './stack';
 
 const MARKETPLACE_TABS = ['Home', 'Buscar', 'Pedidos', 'Cuenta'];
 const MERCHANT_TABS = ['Tienda', 'Pedidos', 'Cuenta'];
-const MARKETPLACE_COLOR = '#1F69F6';
+// The palette's black: the contrast colour of the marketplace's white tab bar.
+const MARKETPLACE_ICON_COLOR = '#060f25';
 
-// A tab's accessible name also holds its icon's glyph: tabs are found by their label text.
-const tabLabel = (page: Page, label: string) => page.getByRole('tab').getByText(label, { exact: true });
+// Every tab is named by its label; only a merchant's app draws the label under the icon.
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+
+// A returning user: the marketplace's first-run carousel was already seen.
+test.beforeEach(({ page }) =>
+  page.addInitScript(() => window.localStorage.setItem('onboarding.didView', 'true')),
+);
 
 async function expectTabBar(page: Page, labels: string[]) {
-  for (const label of labels) await expect(tabLabel(page, label)).toBeVisible();
+  for (const label of labels) await expect(tab(page, label)).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(labels.length);
 }
 
@@ -33,10 +39,12 @@ interface LoggedRequest {
 const operationNames = (request: LoggedRequest) =>
   ([] as (string | null)[]).concat(request.operationName ?? []);
 
-test('a marketplace build opens on the marketplace tabs in the platform colour', async ({ page }) => {
+test('a marketplace build opens on the marketplace tabs, Home selected', async ({ page }) => {
   await page.goto(appUrl('dovra'));
   await expectTabBar(page, MARKETPLACE_TABS);
-  await expect(await selectedTabLabel(page, 'Home')).toHaveCSS('color', cssRgb(MARKETPLACE_COLOR));
+  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
+  // The marketplace bar has no labels: its icons are drawn in the contrast colour of the bar.
+  await expect(tab(page, 'Home').getByText(/./).first()).toHaveCSS('color', cssRgb(MARKETPLACE_ICON_COLOR));
 });
 
 test('a single-merchant build opens on its own tabs in the merchant colour', async ({ page }) => {

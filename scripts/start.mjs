@@ -90,6 +90,12 @@ console.log(
 );
 if (process.env.API_URL_LOCAL) console.log(`The app uses API_URL_LOCAL=${process.env.API_URL_LOCAL}`);
 
+// The local API also serves the experiments service, under its own path; a phone reaches it on
+// this machine's network address like the API itself.
+const experimentsUrl =
+  process.env.EXPERIMENTS_URL_LOCAL ||
+  `${process.env.API_URL_LOCAL || `http://${lan ?? '127.0.0.1'}:${apiPort}`}/experiments`;
+
 const devPort = argValue(['--port', '-p']) ?? process.env.RCT_METRO_PORT ?? '8081';
 console.log(
   `App code ${appCode}: open http://localhost:${devPort} in a browser, or scan the QR code below with Expo Go.`,
@@ -109,6 +115,7 @@ const expo = spawn(bin('expo'), ['start', '--web', ...extraArgs], {
     APP_ENV: 'local',
     APP_CODE: appCode,
     LOCAL_API_PORT: String(apiPort),
+    EXPERIMENTS_URL_LOCAL: experimentsUrl,
     // This machine may have no internet; the dev server works without it.
     EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
     EXPO_NO_TELEMETRY: process.env.EXPO_NO_TELEMETRY ?? '1',

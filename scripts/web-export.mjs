@@ -119,7 +119,15 @@ export function readBuildInfo(outDir, { complete = true } = {}) {
 export async function exportWeb({ appCode, apiUrl, outDir, clear = false, onOutput, env = {} }) {
   const dir = path.resolve(projectRoot, outDir ?? path.join('dist', `web-${appCode}`));
   const started = Date.now();
-  const buildEnv = { ...process.env, ...env, APP_CODE: appCode, APP_ENV: 'local', API_URL_LOCAL: apiUrl };
+  const buildEnv = {
+    ...process.env,
+    ...env,
+    APP_CODE: appCode,
+    APP_ENV: 'local',
+    API_URL_LOCAL: apiUrl,
+    // The local API serves the experiments service too, under its own path.
+    EXPERIMENTS_URL_LOCAL: `${apiUrl}/experiments`,
+  };
   const run = (withClear) =>
     runExpo(['export', '--platform', 'web', '--output-dir', dir, ...(withClear ? ['--clear'] : [])], {
       env: { ...buildEnv, TMPDIR: metroCacheFor(appCode, buildEnv) },

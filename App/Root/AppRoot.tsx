@@ -13,7 +13,7 @@ import { StartupSkeleton } from '../components/StartupSkeleton';
 import { AppContext, initialState, reducer } from './AppContext';
 import { AppProviders } from './AppProviders';
 import { initCrashReporting } from './logging/crashReporting';
-import { MainNavigation } from './MainNavigation';
+import { MainNavigation } from './navigation/MainNavigation';
 import { prepareApp } from './prepareApp';
 
 Notifications.setNotificationHandler({

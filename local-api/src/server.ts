@@ -19,11 +19,15 @@ import {
   RefreshTokenError,
   type SessionIssuer,
 } from './jwt';
+import { createExperimentsSchema } from './experiments';
 import { createRequestLog, type RequestLog, type RequestLogEntry } from './requestLog';
 import { createLocalApiSchema } from './schema';
 import { createState, FIXTURES_DIR, type LocalApiState } from './state';
 
 export const GRAPHQL_PATH = '/graphql';
+/** The experiments service: the app's experiments client sends to its address plus "/graphql". */
+export const EXPERIMENTS_PATH = '/experiments';
+export const EXPERIMENTS_GRAPHQL_PATH = `${EXPERIMENTS_PATH}${GRAPHQL_PATH}`;
 export const SUBSCRIPTIONS_PATH = '/subscriptions';
 export const REFRESH_PATH = '/auth/refreshToken';
 
@@ -199,6 +203,15 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
     plugins: [operationNameLogPlugin()],
   });
 
+  const experiments = createYoga<ServerContext>({
+    schema: createExperimentsSchema(state),
+    graphqlEndpoint: EXPERIMENTS_GRAPHQL_PATH,
+    cors: false,
+    landingPage: false,
+    logging: 'warn',
+    plugins: [operationNameLogPlugin()],
+  });
+
   async function refreshRoute(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (req.method !== 'POST') return sendJson(res, 405, { error: 'Method not allowed' });
     requestLog.record({ method: 'POST', path: REFRESH_PATH, headers: req.headers });
@@ -244,6 +257,11 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
       );
       res.writeHead(response.status, Object.fromEntries(response.headers.entries()));
       res.end(Buffer.from(await response.arrayBuffer()));
+      return;
+    }
+    if (pathname === EXPERIMENTS_GRAPHQL_PATH) {
+      const logEntry = requestLog.record({ method, path: pathname, headers: req.headers });
+      await experiments.handle(req, res, { logEntry });
       return;
     }
     if (pathname === REFRESH_PATH) return refreshRoute(req, res);
@@ -323,6 +341,7 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
     closing ??= (async () => {
       await wsDisposable.dispose();
       await yoga.dispose();
+      await experiments.dispose();
       await new Promise<void>((resolve, reject) => {
         httpServer.close((error) => (error ? reject(error) : resolve()));
         // Keep-alive sockets of fetch clients would otherwise hold close() open.

@@ -66,6 +66,33 @@ export interface KeyPairSessionRecord {
   createdAt: string;
 }
 
+export interface OrderRecord {
+  _id: string;
+  userId: string;
+  websiteId: string;
+  /** pending, accepted, preparing, ready, delivering, done or cancelled. */
+  orderStatus: string;
+  createdAt: string;
+  /** What was ordered, for people reading the fixtures; not in the schema. */
+  summary: string;
+}
+
+/** An experiment of the experiments service and its branches, the first being the default. */
+export interface ExperimentRecord {
+  _id: string;
+  branches: string[];
+}
+
+/** A user's last sign of activity in one merchant's app. */
+export interface ActiveSessionRecord {
+  userId: string;
+  websiteId: string;
+  deviceId: string | null;
+  firstSeenAt: string;
+  lastSeenAt: string;
+  beats: number;
+}
+
 export interface RefreshTokenRecord {
   userId: string;
   /** Epoch milliseconds. */
@@ -80,6 +107,20 @@ export interface LocalApiState {
   keyPairSessions: KeyPairSessionRecord[];
   /** Opaque refresh token → its user. Refreshing keeps the token, as the platform does. */
   refreshTokens: Map<string, RefreshTokenRecord>;
+  orders: OrderRecord[];
+  experiments: ExperimentRecord[];
+  /** By user and merchant ("userId:websiteId"). */
+  activeSessions: Map<string, ActiveSessionRecord>;
+  /** Push notification openings, oldest first. */
+  openedPushNotifications: {
+    deviceId: string;
+    publicationId: string | null;
+    campaignId: string | null;
+    at: string;
+  }[];
+  /** What the analytics operations received, oldest first. */
+  trackedActions: Record<string, unknown>[];
+  ecommerceEvents: Record<string, unknown>[];
 }
 
 function readFixture<T>(dir: string, name: string): T {
@@ -105,6 +146,13 @@ function checkReferences(state: LocalApiState, dir: string): void {
       problems.push(`loyalty "${loyalty._id}" names unknown website "${loyalty.websiteId}"`);
     }
   }
+  const userIds = new Set(state.users.map((user) => user._id));
+  for (const order of state.orders) {
+    if (!websiteIds.has(order.websiteId))
+      problems.push(`order "${order._id}" names unknown website "${order.websiteId}"`);
+    if (!userIds.has(order.userId))
+      problems.push(`order "${order._id}" names unknown user "${order.userId}"`);
+  }
   for (const website of state.websites) {
     for (const image of [website.logo, website.appFrontImage]) {
       if (image && !existsSync(path.join(dir, 'images', image.file))) {
@@ -129,6 +177,12 @@ export function createState(fixturesDir: string = FIXTURES_DIR): LocalApiState {
     loyalties: readFixture(fixturesDir, 'loyalties.json'),
     keyPairSessions: readFixture(fixturesDir, 'keyPairSessions.json'),
     refreshTokens: new Map(),
+    orders: readFixture(fixturesDir, 'orders.json'),
+    experiments: readFixture(fixturesDir, 'experiments.json'),
+    activeSessions: new Map(),
+    openedPushNotifications: [],
+    trackedActions: [],
+    ecommerceEvents: [],
   };
   checkReferences(state, fixturesDir);
   return state;

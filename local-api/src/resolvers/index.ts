@@ -1,9 +1,13 @@
+import { activeSessionResolvers } from './activeSessions';
 import { addressResolvers } from './addresses';
+import { analyticsResolvers } from './analytics';
 import { countryResolvers } from './countries';
 import { imageResolvers } from './images';
 import { loyaltyResolvers } from './loyalty';
+import { orderResolvers } from './orders';
 import { paramsResolvers } from './params';
 import { preferenceResolvers } from './preferences';
+import { pushNotificationResolvers } from './pushNotifications';
 import { scalarResolvers } from './scalars';
 import { sessionResolvers } from './sessions';
 import type { ResolverModule } from './types';
@@ -22,4 +26,8 @@ export const resolverModules: ResolverModule[] = [
   preferenceResolvers,
   paramsResolvers,
   addressResolvers,
+  orderResolvers,
+  activeSessionResolvers,
+  pushNotificationResolvers,
+  analyticsResolvers,
 ];

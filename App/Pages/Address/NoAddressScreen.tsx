@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../Root/navigation/PlaceholderScreen';
+
+export function NoAddressScreen() {
+  return <PlaceholderScreen title="Agrega tu dirección" />;
+}

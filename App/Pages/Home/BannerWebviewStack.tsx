@@ -1,0 +1,24 @@
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+
+import {
+  ROUTES,
+  type BannerWebviewStackParamList,
+  type RootStackParamList,
+} from '../../Root/navigation/routes';
+import { BannerURLView } from './BannerURLView';
+
+const Stack = createStackNavigator<BannerWebviewStackParamList>();
+
+export function BannerWebviewStack({ route }: StackScreenProps<RootStackParamList, 'BannerWebview'>) {
+  const { screen: _screen, ...params } = route.params;
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name={ROUTES.BannerURLView}
+        component={BannerURLView}
+        initialParams={params}
+        options={{ title: '' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,14 @@
+import { View } from 'react-native';
+
+import { DeepLinkHandler } from '../../Root/incoming/DeepLinkHandler';
+import { PlaceholderScreen } from '../../Root/navigation/PlaceholderScreen';
+
+/** The order list. */
+export function OrdersScreen() {
+  return (
+    <View style={{ flex: 1 }}>
+      <DeepLinkHandler />
+      <PlaceholderScreen title="Mis pedidos" />
+    </View>
+  );
+}

@@ -1,0 +1,40 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ROUTES, type OrdersStackParamList, type OrdersTabParams } from '../../Root/navigation/routes';
+import { DetailScreen } from './DetailScreen';
+import { OrdersScreen } from './OrdersScreen';
+import { ReviewScreen } from './ReviewScreen';
+import { TrackScreen } from './TrackScreen';
+
+const Stack = createStackNavigator<OrdersStackParamList>();
+
+/**
+ * The Orders tab (and the Orders screen of the brand chooser). Every screen starts with the tab's
+ * parameters, so the list under a tracking opened from elsewhere knows the order too.
+ */
+export function OrdersStack({ route }: { route: { params?: OrdersTabParams } }) {
+  const params = route.params as Record<string, unknown> | undefined;
+  // The nested form's own keys steer the navigator; they are not parameters of the screens.
+  const { screen: _screen, params: _nested, ...initial } = params ?? {};
+  const initialParams = params ? initial : undefined;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTES.Orders} component={OrdersScreen} initialParams={initialParams} />
+      <Stack.Screen
+        name={ROUTES.Track}
+        component={TrackScreen}
+        initialParams={initialParams as OrdersStackParamList['Track']}
+      />
+      <Stack.Screen
+        name={ROUTES.Detail}
+        component={DetailScreen}
+        initialParams={initialParams as OrdersStackParamList['Detail']}
+      />
+      <Stack.Screen
+        name={ROUTES.Review}
+        component={ReviewScreen}
+        initialParams={initialParams as OrdersStackParamList['Review']}
+      />
+    </Stack.Navigator>
+  );
+}

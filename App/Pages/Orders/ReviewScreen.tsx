@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../Root/navigation/PlaceholderScreen';
+
+export function ReviewScreen() {
+  return <PlaceholderScreen title="Califica tu pedido" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../Root/navigation/PlaceholderScreen';
+
+export function PublicationScreen() {
+  return <PlaceholderScreen title="Publicación" />;
+}

@@ -1,0 +1,16 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ROUTES, type SearchStackParamList } from '../../Root/navigation/routes';
+import { websiteScreens, type WebsiteScreensStack } from '../../Root/navigation/websiteScreens';
+import { SearchScreen } from './SearchScreen';
+
+const Stack = createStackNavigator<SearchStackParamList>();
+
+export function SearchStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTES.Search} component={SearchScreen} />
+      {websiteScreens(Stack as unknown as WebsiteScreensStack)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../Root/navigation/PlaceholderScreen';
+
+export function CardsScreen() {
+  return <PlaceholderScreen title="Mis tarjetas" />;
+}

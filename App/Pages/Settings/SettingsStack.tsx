@@ -1,0 +1,29 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Colors } from '../../components/Colors';
+import { isDarkAppearance } from '../../components/isDarkAppearance';
+import { ROUTES, type SettingsStackParamList } from '../../Root/navigation/routes';
+import { websiteScreens, type WebsiteScreensStack } from '../../Root/navigation/websiteScreens';
+import { UserCouponsScreen } from '../Checkout/UserCouponsScreen';
+import { CardsScreen } from './CardsScreen';
+import { FaqScreen } from './FaqScreen';
+import { FavoritesScreen } from './FavoritesScreen';
+import { SettingsScreen } from './SettingsScreen';
+import { ZavroCoinsHistoryScreen } from './ZavroCoinsHistoryScreen';
+
+const Stack = createStackNavigator<SettingsStackParamList>();
+
+export function SettingsStack() {
+  const cardStyle = isDarkAppearance() ? { backgroundColor: Colors.mokawena.black } : undefined;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle }}>
+      <Stack.Screen name={ROUTES.Settings} component={SettingsScreen} />
+      <Stack.Screen name={ROUTES.Cards} component={CardsScreen} />
+      <Stack.Screen name={ROUTES.Faq} component={FaqScreen} />
+      <Stack.Screen name={ROUTES.Favorites} component={FavoritesScreen} />
+      <Stack.Screen name={ROUTES.ZavroCoinsHistory} component={ZavroCoinsHistoryScreen} />
+      <Stack.Screen name={ROUTES.Coupons} component={UserCouponsScreen} />
+      {websiteScreens(Stack as unknown as WebsiteScreensStack)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../Root/navigation/PlaceholderScreen';
+
+export function ZavroCoinsHistoryScreen() {
+  return <PlaceholderScreen title="Mis monedas" />;
+}

@@ -1,0 +1,36 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../components/Colors';
+import { PushNotificationHandler } from '../../Root/incoming/PushNotificationHandler';
+import { useIsMultiApp, useIsWhiteLabel, useWebsiteId } from '../../Root/appState';
+import { usePreference } from '../Product/PreferenceContext';
+
+/** The current merchant's categories; with type "category" it focuses the route's categoryId. */
+export function CategoryList({ type }: { type: 'category' | string }) {
+  const websiteId = useWebsiteId();
+  const { params } = useRoute();
+  const categoryId = (params as { categoryId?: string } | undefined)?.categoryId;
+  const preference = usePreference();
+  const whiteLabel = useIsWhiteLabel();
+  const multiApp = useIsMultiApp();
+  const ownMerchant = whiteLabel && !multiApp;
+  return (
+    <View style={styles.list}>
+      {ownMerchant ? <PushNotificationHandler /> : null}
+      <Text accessibilityRole="header" style={styles.title}>
+        Categorías
+      </Text>
+      <Text style={styles.detail}>{`Local: ${websiteId ?? preference.websiteId}`}</Text>
+      {type === 'category' && categoryId ? (
+        <Text style={styles.detail}>{`categoryId: ${categoryId}`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 20 },
+  title: { fontSize: 22, fontWeight: '600', marginBottom: 12, color: Colors.black },
+  detail: { color: Colors.gray, marginBottom: 4 },
+});

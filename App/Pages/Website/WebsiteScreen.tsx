@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../components/Colors';
+import { PushNotificationHandler } from '../../Root/incoming/PushNotificationHandler';
+import { useIsMultiApp, useIsWhiteLabel, useWebsiteId } from '../../Root/appState';
+import { PlaceholderScreen } from '../../Root/navigation/PlaceholderScreen';
+
+/** A merchant's page. */
+export function WebsiteScreen() {
+  const websiteId = useWebsiteId();
+  const whiteLabel = useIsWhiteLabel();
+  const multiApp = useIsMultiApp();
+  const ownMerchant = whiteLabel && !multiApp;
+  return (
+    <View style={styles.screen}>
+      {ownMerchant ? <PushNotificationHandler /> : null}
+      <PlaceholderScreen title="Local" />
+      <Text style={styles.detail}>{`Local: ${websiteId ?? 'ninguno'}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  detail: { paddingHorizontal: 20, paddingBottom: 20, color: Colors.gray },
+});

@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import type * as Notifications from 'expo-notifications';
+import { useEffect, useRef } from 'react';
+
+import type { RunMutation } from '../../../framework/client/useRunMutation';
+import { useRunMutation } from '../../../framework/client/useRunMutation';
+import { useIsMultiApp, useIsWhiteLabel } from '../appState';
+import { logger } from '../logging/logger';
+import type { NavigatorHandle } from '../navigation/navigateNested';
+import { claimNotification } from './handledNotifications';
+import { openRouteTarget } from './openRouteTarget';
+import { OpenPushNotificationDocument } from './openPushNotification.generated';
+import { routeForPush, type PushData } from './pushRoutes';
+import { isId } from './RouteTarget';
+import { useLastNotificationResponse } from './useLastNotificationResponse';
+
+export interface PushContext {
+  navigation: NavigatorHandle;
+  mutate: RunMutation;
+  isMultiApp: boolean;
+  whiteLabel: boolean;
+}
+
+/** Records the opening of a campaign or publication notification, then opens what it points to. */
+export function handlePush(
+  data: PushData,
+  { navigation, mutate, isMultiApp, whiteLabel }: PushContext,
+): void {
+  const deviceId = isId(data.deviceId) ? data.deviceId : null;
+  const publicationId = isId(data.publicationId) ? data.publicationId : null;
+  const campaignId = isId(data.pushNotificationCampaignId) ? data.pushNotificationCampaignId : null;
+  if (deviceId && (publicationId || campaignId)) {
+    mutate({
+      mutation: OpenPushNotificationDocument,
+      variables: {
+        deviceId,
+        ...(publicationId ? { publicationId } : null),
+        ...(campaignId ? { pushNotificationCampaignId: campaignId } : null),
+      },
+    }).catch((error: unknown) =>
+      logger.warn('error handleClick push notification', {
+        deviceId,
+        publicationId,
+        pushNotificationCampaignId: campaignId,
+        error,
+      }),
+    );
+  }
+  if (data.type === undefined) return;
+  const target = routeForPush(data, { isMultiApp });
+  if (!target || !openRouteTarget(navigation, target, whiteLabel)) {
+    logger.info('Push notification opens nothing', { type: data.type });
+  }
+}
+
+const notificationKey = (response: Notifications.NotificationResponse): string | null => {
+  const request = response.notification?.request;
+  if (!request) return null;
+  return request.identifier || `${response.notification.date}:${JSON.stringify(request.content?.data ?? {})}`;
+};
+
+/** Routes the push notification the user tapped. Renders nothing. */
+export function PushNotificationHandler() {
+  const response = useLastNotificationResponse();
+  const navigation = useNavigation() as unknown as NavigatorHandle;
+  const { mutate } = useRunMutation();
+  const isMultiApp = useIsMultiApp();
+  const whiteLabel = useIsWhiteLabel();
+  const latest = useRef({ navigation, mutate, isMultiApp, whiteLabel });
+  useEffect(() => {
+    latest.current = { navigation, mutate, isMultiApp, whiteLabel };
+  });
+
+  useEffect(() => {
+    if (!response) return;
+    const key = notificationKey(response);
+    if (!key || !claimNotification(key)) return;
+    try {
+      const data = response.notification.request.content?.data;
+      handlePush(data && typeof data === 'object' ? (data as PushData) : {}, latest.current);
+    } catch (error) {
+      logger.warn('Could not open push notification', { error });
+    }
+  }, [response]);
+
+  return null;
+}

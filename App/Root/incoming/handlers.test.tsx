@@ -1,0 +1,135 @@
+import { render } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+
+import { createTestClient } from '../../../framework/client/testing/createTestClient';
+import { setBuildConfig } from '../../../framework/client/testing/buildConfig';
+import { clientsWrapper } from '../../../framework/client/testing/clientsWrapper';
+import { DeepLinkHandler } from './DeepLinkHandler';
+import { resetHandledNotifications } from './handledNotifications';
+import { resetIncomingLinks } from './incomingLinks';
+import { PushNotificationHandler } from './PushNotificationHandler';
+import { useLastNotificationResponse } from './useLastNotificationResponse';
+
+const dispatched: { payload?: { name: string; params?: unknown } }[] = [];
+const navigation = {
+  getState: () => ({
+    key: 'home',
+    type: 'stack',
+    index: 0,
+    routeNames: ['Home', 'Advertisement', 'Website', 'Product'],
+  }),
+  getParent: () => undefined,
+  dispatch: (action: (typeof dispatched)[number]) => dispatched.push(action),
+};
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => navigation,
+}));
+jest.mock('./useLastNotificationResponse', () => ({ useLastNotificationResponse: jest.fn(() => null) }));
+
+let linkListener: ((event: { url: string }) => void) | undefined;
+jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+  linkListener = listener as typeof linkListener;
+  return { remove: () => (linkListener = undefined) } as ReturnType<typeof Linking.addEventListener>;
+});
+const initialURL = jest.spyOn(Linking, 'getInitialURL');
+
+// The build has its app code as URL scheme, which is how links are read.
+setBuildConfig({ scheme: 'dovra', hostUri: '127.0.0.1:8081' } as never);
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  dispatched.length = 0;
+  resetIncomingLinks();
+  resetHandledNotifications();
+});
+
+describe('DeepLinkHandler', () => {
+  it('opens the link that started the app once, however many screens mount a handler', async () => {
+    initialURL.mockResolvedValue('dovra://product?websiteId=w1&productId=p1');
+    const first = await render(<DeepLinkHandler />);
+    await render(<DeepLinkHandler />);
+    first.unmount();
+    await render(<DeepLinkHandler />);
+    await flush();
+    expect(dispatched.map((action) => action.payload)).toEqual([
+      expect.objectContaining({ name: 'Product', params: { websiteId: 'w1', productId: 'p1' } }),
+    ]);
+  });
+
+  it('opens each later link once, and ignores what it cannot use without failing', async () => {
+    initialURL.mockResolvedValue(null);
+    await render(
+      <>
+        <DeepLinkHandler />
+        <DeepLinkHandler />
+      </>,
+    );
+    linkListener?.({ url: 'dovra://website' });
+    linkListener?.({ url: 'no es un enlace' });
+    linkListener?.({ url: 'dovra://campaign?campaignId=:verano' });
+    expect(dispatched.map((action) => action.payload)).toEqual([
+      expect.objectContaining({ name: 'Advertisement', params: { collectionId: 'verano' } }),
+    ]);
+  });
+});
+
+describe('PushNotificationHandler', () => {
+  const response = (data: Record<string, unknown>, identifier = 'n1') => ({
+    actionIdentifier: 'default',
+    notification: { date: 1, request: { identifier, content: { data } } },
+  });
+
+  it('records the opening and routes once, whichever handlers see the same tapped notification', async () => {
+    jest.mocked(useLastNotificationResponse).mockReturnValue(
+      response({
+        type: 'openWebsite',
+        websiteId: 'w1',
+        deviceId: 'device-1',
+        publicationId: 'pub-1',
+      }) as never,
+    );
+    const { client, operations } = createTestClient(() => ({ data: { openPushNotification: true } }));
+    const Wrapper = clientsWrapper(client);
+    await render(
+      <Wrapper>
+        <PushNotificationHandler />
+        <PushNotificationHandler />
+      </Wrapper>,
+    );
+    await render(
+      <Wrapper>
+        <PushNotificationHandler />
+      </Wrapper>,
+    );
+    expect(operations.map((operation) => operation.variables)).toEqual([
+      { deviceId: 'device-1', publicationId: 'pub-1' },
+    ]);
+    expect(dispatched).toHaveLength(1);
+    expect(dispatched[0]?.payload).toMatchObject({ name: 'Website', params: { websiteId: 'w1' } });
+  });
+
+  it('routes without recording when there is no device, and does nothing without type or ids', async () => {
+    const { client, operations } = createTestClient(() => ({ data: { openPushNotification: true } }));
+    const Wrapper = clientsWrapper(client);
+    jest
+      .mocked(useLastNotificationResponse)
+      .mockReturnValue(response({ type: 'posNewOrder', publicationId: 'p' }, 'a') as never);
+    const view = await render(
+      <Wrapper>
+        <PushNotificationHandler />
+      </Wrapper>,
+    );
+    jest.mocked(useLastNotificationResponse).mockReturnValue(response({}, 'b') as never);
+    await view.rerender(
+      <Wrapper>
+        <PushNotificationHandler />
+      </Wrapper>,
+    );
+    expect(operations).toHaveLength(0);
+    // Settings is not in this stack: the move goes through a navigator that has it.
+    expect(dispatched).toHaveLength(0);
+  });
+});

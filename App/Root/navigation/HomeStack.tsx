@@ -1,0 +1,41 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import { useUserId } from '../../../framework/client/session/SessionProvider';
+import { AdvertisementScreen } from '../../Pages/Home/AdvertisementScreen';
+import { HomeScreen } from '../../Pages/Home/HomeScreen';
+import { TermsGate } from '../Auth/TermsGate';
+import { usePendingAppTerms } from '../Auth/usePendingAppTerms';
+import { useIsWhiteLabel } from '../appState';
+import { ROUTES, type HomeStackParamList } from './routes';
+import { websiteScreens, type WebsiteScreensStack } from './websiteScreens';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+/**
+ * The marketplace's Home tab. A signed-in user who still has required platform terms to sign sees
+ * the terms gate instead, until the gate lets them through.
+ */
+export function HomeStack() {
+  const userId = useUserId();
+  const whiteLabel = useIsWhiteLabel();
+  const { missingSignatures } = usePendingAppTerms();
+  const [showTerms, setShowTerms] = useState(false);
+  const [seenSignatures, setSeenSignatures] = useState<typeof missingSignatures | null>(null);
+  // Each new list with a required term shows the gate again; only the gate itself hides it.
+  if (seenSignatures !== missingSignatures) {
+    setSeenSignatures(missingSignatures);
+    if (missingSignatures.some((term) => !term.optional)) setShowTerms(true);
+  }
+
+  if (userId && !whiteLabel && missingSignatures.length > 0 && showTerms) {
+    return <TermsGate setShowTerms={setShowTerms} />;
+  }
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTES.Home} component={HomeScreen} />
+      <Stack.Screen name={ROUTES.Advertisement} component={AdvertisementScreen} />
+      {websiteScreens(Stack as unknown as WebsiteScreensStack)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,68 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { SessionContext } from '../../../framework/client/session/SessionProvider';
+import { createTestClient } from '../../../framework/client/testing/createTestClient';
+import { clientsWrapper } from '../../../framework/client/testing/clientsWrapper';
+import { AppContext, initialState } from '../AppContext';
+import { HEARTBEAT_INTERVAL_MS, useActiveSessionHeartbeat } from './useActiveSessionHeartbeat';
+
+let changeListener: ((state: AppStateStatus) => void) | undefined;
+jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+  changeListener = listener as typeof changeListener;
+  return { remove: () => (changeListener = undefined) } as ReturnType<typeof AppState.addEventListener>;
+});
+
+function setup({ userId, websiteId }: { userId?: string; websiteId: string | null }) {
+  const test = createTestClient(() => ({ data: { createOrUpdateActiveSession: { result: true } } }));
+  const Clients = clientsWrapper(test.client);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppContext.Provider value={{ ...initialState, activeWebsiteId: websiteId, dispatch: () => {} }}>
+      <SessionContext.Provider value={userId ? { userId } : {}}>
+        <Clients>{children}</Clients>
+      </SessionContext.Provider>
+    </AppContext.Provider>
+  );
+  const beats = () =>
+    test.operations.filter((op) => op.operationName === 'createOrUpdateActiveSession').length;
+  return { wrapper, beats };
+}
+
+describe('the session heartbeat', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    (AppState as { currentState: AppStateStatus }).currentState = 'active';
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('beats at mount and every minute in the foreground, once on each change, never while in the background', async () => {
+    const { wrapper, beats } = setup({ userId: 'user-1', websiteId: 'w1' });
+    const view = await renderHook(() => useActiveSessionHeartbeat(), { wrapper });
+    expect(beats()).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(2 * HEARTBEAT_INTERVAL_MS));
+    expect(beats()).toBe(3);
+
+    await act(async () => changeListener?.('background'));
+    expect(beats()).toBe(4);
+    await act(() => jest.advanceTimersByTimeAsync(5 * HEARTBEAT_INTERVAL_MS));
+    expect(beats()).toBe(4);
+
+    await act(async () => changeListener?.('active'));
+    expect(beats()).toBe(5);
+    view.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(3 * HEARTBEAT_INTERVAL_MS));
+    expect(beats()).toBe(5);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['signed out', { websiteId: 'w1' }],
+    ['a marketplace without a merchant', { userId: 'user-1', websiteId: null }],
+  ])('sends nothing %s', async (_case, session) => {
+    const { wrapper, beats } = setup(session);
+    await renderHook(() => useActiveSessionHeartbeat(), { wrapper });
+    await act(() => jest.advanceTimersByTimeAsync(3 * HEARTBEAT_INTERVAL_MS));
+    expect(beats()).toBe(0);
+  });
+});

@@ -1,0 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
+
+/** The navigator of the calling screen, as the navigation library gives it. */
+export const useNavigator = () => useNavigation();

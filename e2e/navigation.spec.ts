@@ -1,0 +1,155 @@
+import { createHmac } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { projectRoot } from '../scripts/ensure-deps.mjs';
+import { appUrl, readStack } from './stack';
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+
+const seenCarousel = (page: Page) =>
+  page.addInitScript(() => window.localStorage.setItem('onboarding.didView', 'true'));
+
+async function expectTabs(page: Page, labels: string[]) {
+  for (const label of labels) await expect(tab(page, label)).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(labels.length);
+}
+
+/** The page of a build at a path: on the web an app link is the page's own address. */
+const linkUrl = (appCode: string, link: string) => new URL(link, appUrl(appCode)).toString();
+
+const [keyPair] = JSON.parse(
+  readFileSync(path.join(projectRoot, 'local-api', 'fixtures', 'keyPairSessions.json'), 'utf8'),
+) as { publicKey: string; secretKey: string; userId: string }[];
+
+async function graphql(request: APIRequestContext, body: object, headers: Record<string, string> = {}) {
+  const text = JSON.stringify(body);
+  const response = await request.post(`${readStack().apiOrigin}/graphql`, {
+    headers: { 'content-type': 'application/json', ...headers },
+    data: text,
+  });
+  return (await response.json()) as { data: Record<string, any> };
+}
+
+/** A JWT session of the demo user, through the signed upgrade the app itself sends. */
+async function issueSession(request: APIRequestContext) {
+  const body = JSON.stringify({
+    operationName: 'upgradeSession',
+    query: 'mutation upgradeSession { upgradeSession { token refreshToken } }',
+  });
+  const nonce = String(Date.now());
+  const response = await request.post(`${readStack().apiOrigin}/graphql`, {
+    headers: {
+      'content-type': 'application/json',
+      'x-dovra-session-key': keyPair!.publicKey,
+      'x-dovra-session-nonce': nonce,
+      'x-dovra-session-signature': createHmac('sha256', keyPair!.secretKey)
+        .update(`${nonce}.${body}`)
+        .digest('hex'),
+    },
+    data: body,
+  });
+  const { data } = (await response.json()) as {
+    data: { upgradeSession: { token: string; refreshToken: string } };
+  };
+  return data.upgradeSession;
+}
+
+test.describe('tab sets', () => {
+  test('a marketplace build shows its four tabs', async ({ page }) => {
+    await seenCarousel(page);
+    await page.goto(appUrl('dovra'));
+    await expectTabs(page, ['Home', 'Buscar', 'Pedidos', 'Cuenta']);
+    await expect(header(page, 'Inicio')).toBeVisible();
+    await tab(page, 'Cuenta').click();
+    await expect(header(page, 'Mi cuenta')).toBeVisible();
+  });
+
+  test('a first start of the marketplace opens the carousel, which leads to the tabs', async ({ page }) => {
+    await page.goto(appUrl('dovra'));
+    await expect(header(page, 'Bienvenido')).toBeVisible();
+    await page.getByRole('button', { name: 'Comenzar' }).click();
+    await expectTabs(page, ['Home', 'Buscar', 'Pedidos', 'Cuenta']);
+  });
+
+  test('a single restaurant shows Tienda, Pedidos and Cuenta with their labels', async ({ page }) => {
+    await page.goto(appUrl('elfogon'));
+    await expectTabs(page, ['Tienda', 'Pedidos', 'Cuenta']);
+    await expect(page.getByRole('tab').getByText('Pedidos', { exact: true })).toBeVisible();
+  });
+
+  test("a store's tab configuration, type and loyalty program add their tabs", async ({ page }) => {
+    await page.goto(appUrl('cafeprovidencia'));
+    // Names and order from the merchant's configuration: categories (a store), publications,
+    // stores map and the external loyalty program's tab.
+    await expectTabs(page, [
+      'Tienda',
+      'Categorías',
+      'Novedades',
+      'Mis pedidos',
+      'Cafeterías',
+      'Puntos',
+      'Cuenta',
+    ]);
+    await tab(page, 'Categorías').click();
+    await expect(header(page, 'Categorías')).toBeVisible();
+  });
+});
+
+test.describe('app links', () => {
+  test.beforeEach(({ page }) => seenCarousel(page));
+
+  test('a link to the orders opens the order list', async ({ page }) => {
+    await page.goto(linkUrl('dovra', '/orders'));
+    await expect(header(page, 'Mis pedidos')).toBeVisible();
+    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Pedidos');
+  });
+
+  test('a link to a merchant opens its page', async ({ page }) => {
+    await page.goto(linkUrl('dovra', '/website?websiteId=elfogon-santiago'));
+    await expect(header(page, 'Local')).toBeVisible();
+    await expect(page.getByText('websiteId: elfogon-santiago')).toBeVisible();
+  });
+
+  test('a link to a product opens the product', async ({ page }) => {
+    await page.goto(linkUrl('dovra', '/product?websiteId=elfogon-santiago&productId=pastel-de-choclo'));
+    await expect(header(page, 'Producto')).toBeVisible();
+    await expect(page.getByText('productId: pastel-de-choclo')).toBeVisible();
+  });
+
+  test('a link with a malformed id stays on the home feed', async ({ page }) => {
+    await page.goto(linkUrl('dovra', `/website?websiteId=${encodeURIComponent('<b>x</b>')}`));
+    await expect(header(page, 'Inicio')).toBeVisible();
+    await expect(header(page, 'Local')).toHaveCount(0);
+  });
+});
+
+test('the Orders tab is marked while the signed-in user has orders in progress', async ({
+  page,
+  request,
+}) => {
+  const session = await issueSession(request);
+  const { data } = await graphql(
+    request,
+    { query: '{ me { orders(limit: 20) { _id orderStatus } } }' },
+    { authorization: `Bearer ${session.token}` },
+  );
+  const active = (data.me.orders as { orderStatus: string }[]).filter(
+    (order) => !['done', 'cancelled'].includes(order.orderStatus),
+  );
+  expect(active.length).toBeGreaterThan(0);
+
+  await seenCarousel(page);
+  await page.goto(appUrl('dovra'));
+  await expect(tab(page, 'Pedidos')).toBeVisible();
+  await expect(page.getByTestId('orders-badge')).toHaveCount(0);
+  await page.evaluate(({ token, refreshToken }) => {
+    const payload = JSON.parse(atob(token.split('.')[1]!.replace(/-/g, '+').replace(/_/g, '/')));
+    window.localStorage.setItem('zavro_jwt', JSON.stringify({ token, data: payload.data, refreshToken }));
+  }, session);
+  await page.reload();
+  await expect(tab(page, 'Pedidos').getByTestId('orders-badge')).toBeVisible();
+});
