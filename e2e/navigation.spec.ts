@@ -1,10 +1,6 @@
-import { createHmac } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { projectRoot } from '../scripts/ensure-deps.mjs';
+import { issueSession } from './sessions';
 import { appUrl, readStack } from './stack';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
@@ -21,10 +17,6 @@ async function expectTabs(page: Page, labels: string[]) {
 /** The page of a build at a path: on the web an app link is the page's own address. */
 const linkUrl = (appCode: string, link: string) => new URL(link, appUrl(appCode)).toString();
 
-const [keyPair] = JSON.parse(
-  readFileSync(path.join(projectRoot, 'local-api', 'fixtures', 'keyPairSessions.json'), 'utf8'),
-) as { publicKey: string; secretKey: string; userId: string }[];
-
 async function graphql(request: APIRequestContext, body: object, headers: Record<string, string> = {}) {
   const text = JSON.stringify(body);
   const response = await request.post(`${readStack().apiOrigin}/graphql`, {
@@ -32,30 +24,6 @@ async function graphql(request: APIRequestContext, body: object, headers: Record
     data: text,
   });
   return (await response.json()) as { data: Record<string, any> };
-}
-
-/** A JWT session of the demo user, through the signed upgrade the app itself sends. */
-async function issueSession(request: APIRequestContext) {
-  const body = JSON.stringify({
-    operationName: 'upgradeSession',
-    query: 'mutation upgradeSession { upgradeSession { token refreshToken } }',
-  });
-  const nonce = String(Date.now());
-  const response = await request.post(`${readStack().apiOrigin}/graphql`, {
-    headers: {
-      'content-type': 'application/json',
-      'x-dovra-session-key': keyPair!.publicKey,
-      'x-dovra-session-nonce': nonce,
-      'x-dovra-session-signature': createHmac('sha256', keyPair!.secretKey)
-        .update(`${nonce}.${body}`)
-        .digest('hex'),
-    },
-    data: body,
-  });
-  const { data } = (await response.json()) as {
-    data: { upgradeSession: { token: string; refreshToken: string } };
-  };
-  return data.upgradeSession;
 }
 
 test.describe('tab sets', () => {

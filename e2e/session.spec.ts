@@ -1,23 +1,7 @@
-import { createHmac } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
 
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-import { projectRoot } from '../scripts/ensure-deps.mjs';
+import { issueSession, keyPair } from './sessions';
 import { appUrl, readStack } from './stack';
-
-interface KeyPairFixture {
-  _id: string;
-  publicKey: string;
-  secretKey: string;
-  userId: string;
-  createdAt: string;
-}
-
-const [keyPair] = JSON.parse(
-  readFileSync(path.join(projectRoot, 'local-api', 'fixtures', 'keyPairSessions.json'), 'utf8'),
-) as KeyPairFixture[];
 
 // A returning user: the marketplace's first-run carousel was already seen.
 test.beforeEach(({ page }) =>
@@ -32,30 +16,6 @@ const storedJwt = (page: Page) =>
         refreshToken?: string;
       } | null,
   );
-
-/** A JWT session issued by the local API, through the same signed upgrade the app sends. */
-async function issueSession(request: APIRequestContext) {
-  const body = JSON.stringify({
-    operationName: 'upgradeSession',
-    query: 'mutation upgradeSession { upgradeSession { token refreshToken } }',
-  });
-  const nonce = String(Date.now());
-  const response = await request.post(`${readStack().apiOrigin}/graphql`, {
-    headers: {
-      'content-type': 'application/json',
-      'x-dovra-session-key': keyPair!.publicKey,
-      'x-dovra-session-nonce': nonce,
-      'x-dovra-session-signature': createHmac('sha256', keyPair!.secretKey)
-        .update(`${nonce}.${body}`)
-        .digest('hex'),
-    },
-    data: body,
-  });
-  const { data } = (await response.json()) as {
-    data: { upgradeSession: { token: string; refreshToken: string } };
-  };
-  return data.upgradeSession;
-}
 
 test('an older key-pair session becomes a JWT session that survives a reload', async ({ page }) => {
   const { apiOrigin } = readStack();
