@@ -10,7 +10,7 @@ import { ensureChromium } from './ensure-chromium.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { startWebStack } from './web-stack.mjs';
 
-// The first screen counts as shown when this tab label is on the page; every tab set has it.
+// The first screen counts as shown when this tab is on the page; every tab set has it.
 const FIRST_SCREEN_LABEL = 'Pedidos';
 const BROWSER_ARGS = [
   '--disable-gpu',
@@ -32,11 +32,14 @@ if (!Number.isInteger(runs) || runs < 1) {
 ensureDeps();
 const executablePath = ensureChromium();
 
-// Runs in the page before its own scripts: notes the moment the label first enters a rendered tab.
+// Runs in the page before its own scripts: notes the moment the label first enters a rendered tab
+// (as its text, or as its accessible name where the tab bar draws icons only).
 function watchForFirstScreen(label) {
   const shown = () =>
     [...document.querySelectorAll('[role="tab"]')].some(
-      (tab) => tab.textContent?.includes(label) && tab.getClientRects().length > 0,
+      (tab) =>
+        (tab.textContent?.includes(label) || tab.getAttribute('aria-label')?.includes(label)) &&
+        tab.getClientRects().length > 0,
     );
   const observer = new MutationObserver(() => {
     if (!shown()) return;
@@ -60,6 +63,8 @@ async function measureOnce(url) {
     const firstScreen = new Promise((resolve) => {
       page.exposeBinding('__benchFirstScreen', (_source, ms) => resolve({ ms, graphqlRequests }));
     });
+    // A returning user: the first-run carousel was seen, so the first screen is the tab frame.
+    await page.addInitScript(() => window.localStorage.setItem('onboarding.didView', 'true'));
     await page.addInitScript(watchForFirstScreen, FIRST_SCREEN_LABEL);
     await page.goto(url, { waitUntil: 'commit' });
     await page.getByRole('tab', { name: FIRST_SCREEN_LABEL }).waitFor({ state: 'visible', timeout: 60_000 });
