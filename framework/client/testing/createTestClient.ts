@@ -46,7 +46,13 @@ export function createTestClient(respond: Responder): TestClient {
         .catch((error: unknown) => observer.error(error));
     });
   });
-  const client = new ApolloClient({ link, cache: createCache(), devtools: { enabled: false } });
+  const client = new ApolloClient({
+    link,
+    cache: createCache(),
+    devtools: { enabled: false },
+    // A suspended query's reference lingers 30 s by default, which keeps the test worker alive.
+    defaultOptions: { react: { suspense: { autoDisposeTimeoutMs: 500 } } },
+  });
   return {
     client,
     operations,
