@@ -44,6 +44,15 @@ describe('SuspenseLoader', () => {
     expect(spinner.props.color).toBe(color);
     expect(flat(screen.root!)).toMatchObject({ height: 200 });
   });
+
+  it('shows a given fallback, even an empty one, instead of the spinner', async () => {
+    await renderAsync(
+      <SuspenseLoader fallback={null}>
+        <Suspends />
+      </SuspenseLoader>,
+    );
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
 });
 
 describe('ScrollContainer', () => {

@@ -6,5 +6,7 @@ export type SuspenseLoaderProps = LoadingViewProps & { children?: ReactNode; fal
 
 /** The boundary data-loading views sit under; without a fallback it shows a `LoadingView` with the other props. */
 export function SuspenseLoader({ children, fallback, ...loadingProps }: SuspenseLoaderProps) {
-  return <Suspense fallback={fallback ?? <LoadingView {...loadingProps} />}>{children}</Suspense>;
+  // `null` is a fallback too: the caller asks for nothing to show while loading.
+  const shown = fallback !== undefined ? fallback : <LoadingView {...loadingProps} />;
+  return <Suspense fallback={shown}>{children}</Suspense>;
 }
