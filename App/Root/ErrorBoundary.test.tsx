@@ -1,8 +1,19 @@
+// Stack screens need the gesture handler, which has no native side under Jest.
+import 'react-native-gesture-handler/jestSetup';
+
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { NavigationContainerRefContext } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationContainerRefContext,
+  createNavigationContainerRef,
+  useNavigation,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode, type ReactNode } from 'react';
-import { Text, type AlertButton, type AlertOptions } from 'react-native';
+import { Pressable, Text, type AlertButton, type AlertOptions } from 'react-native';
 
 import { clientsWrapper } from '../../framework/client/testing/clientsWrapper';
 import { createTestClient, type Responder } from '../../framework/client/testing/createTestClient';
@@ -24,7 +35,13 @@ const validation = {
   validationErrors: { email: 'required' },
 };
 
-const navigation = { isReady: () => true, canGoBack: jest.fn(() => true), goBack: jest.fn() };
+const navigation = {
+  isReady: () => true,
+  canGoBack: jest.fn(() => true),
+  goBack: jest.fn(),
+  getRootState: jest.fn(() => undefined),
+  resetRoot: jest.fn(),
+};
 
 function Fails({ error }: { error: unknown }): ReactNode {
   throw error;
@@ -197,6 +214,45 @@ describe('a failure made only of validation errors', () => {
     expect(screen.queryByTestId('error-screen')).toBeNull();
     expect(alerts()).toEqual([validationAlert]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('in nested navigators goes back one screen of the open tab, keeping the rest', async () => {
+    const Tabs = createBottomTabNavigator();
+    const Stack = createStackNavigator();
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Opens = ({ next }: { next: string }) => {
+      const { navigate } = useNavigation<StackNavigationProp<ParamListBase>>();
+      return (
+        <Pressable accessibilityRole="button" onPress={() => navigate(next)}>
+          <Text>{`Abrir ${next}`}</Text>
+        </Pressable>
+      );
+    };
+    const OrdersStack = () => (
+      <Stack.Navigator>
+        <Stack.Screen name="Lista">{() => <Opens next="Detalle" />}</Stack.Screen>
+        <Stack.Screen name="Detalle">{() => <Opens next="Seguimiento" />}</Stack.Screen>
+        <Stack.Screen name="Seguimiento">{() => <Fails error={graphQL(validation)} />}</Stack.Screen>
+      </Stack.Navigator>
+    );
+    await render(
+      <NavigationContainer ref={ref}>
+        <ErrorBoundary>
+          <Tabs.Navigator>
+            <Tabs.Screen name="Inicio">{() => <Opens next="Pedidos" />}</Tabs.Screen>
+            <Tabs.Screen name="Pedidos" component={OrdersStack} />
+          </Tabs.Navigator>
+        </ErrorBoundary>
+      </NavigationContainer>,
+    );
+    for (const next of ['Pedidos', 'Detalle', 'Seguimiento'])
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: `Abrir ${next}` })));
+
+    expect(alerts()).toEqual([validationAlert]);
+    expect(ref.getCurrentRoute()?.name).toBe('Detalle');
+    const tabs = ref.getRootState();
+    const orders = tabs?.routes[tabs.index]?.state;
+    expect(orders?.routes.map((route) => route.name)).toEqual(['Lista', 'Detalle']);
   });
 
   it('that comes back at once is told once, then leaves the way out instead of failing the app', async () => {

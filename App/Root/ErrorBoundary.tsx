@@ -1,5 +1,5 @@
-import { NavigationContainerRefContext } from '@react-navigation/native';
-import { Component, type ContextType, type ReactNode } from 'react';
+import { NavigationContainerRefContext, type NavigationState } from '@react-navigation/native';
+import { Component, useContext, useEffect, type ContextType, type ReactNode } from 'react';
 
 import { showAlert } from '../components/alerts/showAlert';
 import { ErrorScreen } from './ErrorScreen';
@@ -14,9 +14,27 @@ export interface ErrorBoundaryProps {
 
 interface ErrorBoundaryState {
   error?: unknown;
+  /** Where the user was taken back to, to be put back once the screens are shown again. */
+  backTo?: NavigationState;
 }
 
 const PERMISSION_MARKERS = ["User doesn't has permissions", '[missingRoles]'];
+
+/**
+ * Puts the navigation back where the user was taken. Catching a failure unmounts the navigators
+ * below the boundary, and a navigator that unmounts forgets its screens, so without this the
+ * user would start again from the first screen. It runs after the navigators' own effects, once
+ * they have mounted again.
+ */
+function NavigationRestorer({ state, onRestored }: { state?: NavigationState; onRestored: () => void }) {
+  const navigation = useContext(NavigationContainerRefContext);
+  useEffect(() => {
+    if (!state) return;
+    if (navigation?.isReady()) navigation.resetRoot(state);
+    onRestored();
+  }, [navigation, state, onRestored]);
+  return null;
+}
 
 /**
  * Catches render failures below it. Most failures replace the broken part by the error screen;
@@ -44,15 +62,20 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     const { error } = this.state;
     if (error === undefined || !isValidationOnly(error) || this.answered.has(error)) return;
     this.answered.add(error);
-    this.answerValidationFailure();
-    this.setState({ error: undefined });
+    this.setState({ error: undefined, backTo: this.answerValidationFailure() });
   }
 
-  answerValidationFailure() {
+  /** Tells the user and goes back one screen; gives the navigation's state once back, if it went. */
+  answerValidationFailure(): NavigationState | undefined {
     showAlert('¡Oh-no! Algo sucedió :(', 'Pero tranquilo, te llevaremos a la pantalla anterior.');
     const navigation = this.context as ContextType<typeof NavigationContainerRefContext>;
-    if (navigation?.isReady() && navigation.canGoBack()) navigation.goBack();
+    if (!navigation?.isReady() || !navigation.canGoBack()) return undefined;
+    // The navigators that failed are still listening until their effects are cleaned up.
+    navigation.goBack();
+    return navigation.getRootState();
   }
+
+  private restored = () => this.setState({ backTo: undefined });
 
   getMessage(): string {
     const { error } = this.state;
@@ -72,8 +95,14 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   override render() {
-    const { error } = this.state;
-    if (error === undefined) return this.props.children;
+    const { error, backTo } = this.state;
+    if (error === undefined)
+      return (
+        <>
+          {this.props.children}
+          <NavigationRestorer state={backTo} onRestored={this.restored} />
+        </>
+      );
     if (!this.isValidationError()) return this.renderError();
     // The screens that failed would fail again at once (a failed query throws at every render)
     // and take the whole app down with them: they are left out until the failure is answered,
