@@ -2,13 +2,14 @@ import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
 import { errorToMessage } from './errorToMessage';
 
-jest.mock('../../Root/translation/translate', () => ({
-  translate: (key: string, params: { label: string }) =>
-    ({
-      'errors.userNotFound': 'No existe una cuenta con este email',
-      'errors.required': `${params.label} no es opcional`,
-    })[key] ?? key,
-}));
+const translate = (key: string, params?: Record<string, unknown>) =>
+  ({
+    'errors.userNotFound': 'No existe una cuenta con este email',
+    'errors.required': `${String(params?.label)} no es opcional`,
+  })[key] ?? key;
+
+beforeEach(() => (globalThis.translate = translate));
+afterEach(() => (globalThis.translate = undefined));
 
 const graphQL = (...errors: Record<string, unknown>[]) =>
   new CombinedGraphQLErrors({ data: null, errors: errors as never });
@@ -66,5 +67,12 @@ describe('errorToMessage', () => {
     ['an empty GraphQL error list', { message: 'x', graphQLErrors: [] }, undefined],
   ])('gives the text of %s', (_name, error, expected) => {
     expect(errorToMessage(error)).toBe(expected);
+  });
+
+  it('without the program-wide translation gives each key and its code', () => {
+    globalThis.translate = undefined;
+    expect(errorToMessage(graphQL(validation({ email: 'userNotFound', name: 'required' })))).toBe(
+      'email: userNotFound, name: required',
+    );
   });
 });

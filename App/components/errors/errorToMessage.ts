@@ -1,9 +1,11 @@
-import { translate } from '../../Root/translation/translate';
 import { graphQLErrorsOf } from './graphQLErrorsOf';
 
+// The program-wide translation, installed with the app's providers; a failure told before that
+// (or away from them) shows the raw codes rather than nothing.
 function validationText(validationErrors: Record<string, string> = {}): string {
+  const translate = globalThis.translate;
   return Object.entries(validationErrors)
-    .map(([key, code]) => translate(`errors.${code}`, { label: key }))
+    .map(([key, code]) => (translate ? translate(`errors.${code}`, { label: key }) : `${key}: ${code}`))
     .join(', ');
 }
 
