@@ -4,6 +4,7 @@ import { randomUUID } from 'expo-crypto';
 const KEY = 'deviceId';
 
 let deviceId: Promise<string> | null = null;
+let known: string | null = null;
 
 function readDeviceId(): string {
   try {
@@ -19,6 +20,12 @@ function readDeviceId(): string {
 
 /** The installation id of the app, stable per browser profile. */
 export function getDeviceId(): Promise<string> {
-  deviceId ??= Promise.resolve(readDeviceId());
+  known ??= readDeviceId();
+  deviceId ??= Promise.resolve(known);
   return deviceId;
+}
+
+/** The installation id once it has been read, so a later caller need not wait a render for it. */
+export function knownDeviceId(): string | null {
+  return known;
 }

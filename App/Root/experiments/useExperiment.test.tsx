@@ -11,11 +11,13 @@ import {
 } from '../../../framework/client/testing/createTestClient';
 import { AppContext, initialState } from '../AppContext';
 import { EXPERIMENTS } from './experimentIds';
-import { useExperiment } from './useExperiment';
+import { useExperiment, type ExperimentResult } from './useExperiment';
 
 jest.mock('../../../framework/client/deviceId', () => {
   const id = Promise.resolve('device-1');
-  return { getDeviceId: () => id };
+  let known: string | null = null;
+  const read = id.then((value) => (known = value));
+  return { getDeviceId: () => read, knownDeviceId: () => known };
 });
 
 const onboarding = EXPERIMENTS.appOnboarding;
@@ -64,6 +66,23 @@ describe('useExperiment', () => {
     await act(async () => {});
     expect(result.current).toEqual({ branchName, loading: false });
     expect(isOn(result.current)).toBe(on);
+  });
+
+  it('gives a caller mounted once the branch is known that branch from its first render', async () => {
+    const { wrapper, asked } = setup(() => branch('enabled'));
+    await renderHookAsync(() => useExperiment(onboarding.id), { wrapper });
+    await act(async () => {});
+    const renders: ExperimentResult[] = [];
+    await renderHookAsync(
+      () => {
+        const result = useExperiment(onboarding.id);
+        renders.push(result);
+        return result;
+      },
+      { wrapper },
+    );
+    expect(renders[0]).toEqual({ branchName: 'enabled', loading: false });
+    expect(asked()).toHaveLength(1);
   });
 
   it('asks without a user while signed out, and again with the user once signed in', async () => {

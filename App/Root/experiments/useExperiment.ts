@@ -1,6 +1,6 @@
 import { use, useEffect, useState } from 'react';
 
-import { getDeviceId } from '../../../framework/client/deviceId';
+import { getDeviceId, knownDeviceId } from '../../../framework/client/deviceId';
 import { useUserId } from '../../../framework/client/session/SessionProvider';
 import { useSuspenseQuery } from '../../../framework/client/useSuspenseQuery';
 import { useCountryCode, useWebsiteId } from '../appState';
@@ -23,16 +23,18 @@ export function useExperiment(
   const websiteId = useWebsiteId();
   const countryCode = useCountryCode();
   const userId = useUserId();
-  const [knownDeviceId, setKnownDeviceId] = useState<string | null>(null);
+  // Once read, the id is there from the first render: a cached branch then shows at once.
+  const [readDeviceId, setReadDeviceId] = useState(knownDeviceId);
   useEffect(() => {
+    if (readDeviceId) return;
     let mounted = true;
-    void getDeviceId().then((id) => mounted && setKnownDeviceId(id));
+    void getDeviceId().then((id) => mounted && setReadDeviceId(id));
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [readDeviceId]);
   // A waiting caller may wait for the installation id too; a partial one asks once it is known.
-  const deviceId = partial ? knownDeviceId : use(getDeviceId());
+  const deviceId = partial ? readDeviceId : use(getDeviceId());
   const { data, loading } = useSuspenseQuery({
     query: GetUserExperimentBranchDocument,
     clientName: 'experiments',
