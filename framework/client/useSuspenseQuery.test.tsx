@@ -1,6 +1,6 @@
-import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { Component, Suspense, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { clientsWrapper } from './testing/clientsWrapper';
 import { createTestClient, type Responder } from './testing/createTestClient';
@@ -71,16 +71,56 @@ describe('useSuspenseQuery', () => {
     expect(operations).toHaveLength(0);
   });
 
-  it('fails the view on an error, unless errors are ignored', async () => {
+  it.each([
+    ['suspending', {}],
+    ['partial', { partial: true }],
+  ])('fails the %s view on an error, unless errors are ignored', async (_name, options) => {
     const fail = () => ({ data: null, errors: [{ message: 'Local no encontrado' }] });
     // React reports the error the boundary caught; that report is the expected outcome here.
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    await show(fail);
+    await show(fail, options);
     expect(await screen.findByText(/Falló: .*Local no encontrado/)).toBeTruthy();
     await screen.unmountAsync();
-    await show(fail, { errorPolicy: 'ignore' });
+    await show(fail, { ...options, errorPolicy: 'ignore' });
     expect(await screen.findByText('Sin local')).toBeTruthy();
     jest.mocked(console.error).mockRestore();
+  });
+
+  it("refetches at the screen's request in place, loading meanwhile, without the fallback", async () => {
+    let answers = 0;
+    let arrive: () => void = () => {};
+    const test = createTestClient(async () => {
+      if (++answers > 1) await new Promise<void>((resolve) => (arrive = resolve));
+      return { data: { website: website(`Versión ${answers}`) } };
+    });
+    const Wrapper = clientsWrapper(test.client);
+    let refetched: Promise<unknown> = Promise.resolve();
+    function Refreshable() {
+      const query = useSuspenseQuery({ query: websiteQuery, variables: { websiteId: 'w1' } });
+      return (
+        <Pressable accessibilityRole="button" onPress={() => (refetched = query.refetch())}>
+          <Text>{`${query.website?.name ?? ''}${query.loading ? ' (actualizando)' : ''}`}</Text>
+        </Pressable>
+      );
+    }
+    await renderAsync(
+      <Wrapper>
+        <Suspense fallback={<Text>Cargando</Text>}>
+          <Refreshable />
+        </Suspense>
+      </Wrapper>,
+    );
+    expect(await screen.findByText('Versión 1')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button'));
+    });
+    expect(screen.getByText('Versión 1 (actualizando)')).toBeTruthy();
+    expect(screen.queryByText('Cargando')).toBeNull();
+    await act(async () => {
+      arrive();
+      await refetched;
+    });
+    expect(await screen.findByText('Versión 2')).toBeTruthy();
   });
 
   it('polls without showing the fallback again', async () => {

@@ -1,6 +1,6 @@
 import type { ErrorPolicy, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery, useSuspenseQuery as useApolloSuspenseQuery } from '@apollo/client/react';
-import { startTransition, useEffect } from 'react';
+import { startTransition, useCallback, useEffect, useTransition } from 'react';
 
 import { useClient } from './ClientsProvider';
 import type { ServiceName } from './services';
@@ -60,7 +60,7 @@ export function useSuspenseQuery<TData, TVariables extends OperationVariables = 
     pollInterval: suspends ? undefined : pollInterval,
   } as useQuery.Options<TData, TVariables>);
 
-  const { refetch } = suspended;
+  const { refetch, fetchMore } = suspended;
   useEffect(() => {
     if (!suspends || !pollInterval) return undefined;
     // A poll inside a transition keeps the current screen instead of showing the fallback again.
@@ -68,8 +68,33 @@ export function useSuspenseQuery<TData, TVariables extends OperationVariables = 
     return () => clearInterval(timer);
   }, [suspends, pollInterval, refetch]);
 
+  // Asked for by the screen (pull to refresh, the next page): also inside a transition, so the
+  // screen stays as it is and shows `loading` meanwhile instead of its fallback.
+  const [reloading, startReload] = useTransition();
+  const inPlace = useCallback(<T>(run: () => Promise<T>): Promise<T> => {
+    let running!: Promise<T>;
+    startReload(() => {
+      running = run();
+    });
+    return running;
+  }, []);
+  const refetchInPlace = useCallback(
+    (next?: Partial<TVariables>) => inPlace(() => refetch(next)),
+    [inPlace, refetch],
+  );
+  const fetchMoreInPlace = useCallback(
+    (more: Parameters<typeof fetchMore>[0]) => inPlace(() => fetchMore(more)),
+    [inPlace, fetchMore],
+  );
+
+  // Without `partial` a failure reaches the boundary through the suspense hook; with it the
+  // failure must be thrown here, or the screen would show an empty answer as a good one.
+  if (!suspends && !off && immediate.error && errorPolicy !== 'ignore' && errorPolicy !== 'all') {
+    throw immediate.error;
+  }
+
   const result = suspends
-    ? { ...suspended, loading: false }
+    ? { ...suspended, loading: reloading, refetch: refetchInPlace, fetchMore: fetchMoreInPlace }
     : { ...immediate, loading: off ? false : immediate.loading };
   const data = off ? undefined : (result.data as TData | undefined);
   return { ...(data as Partial<TData> | undefined), ...result, data } as unknown as SuspenseQueryResult<
