@@ -44,3 +44,40 @@ describe('cache identities', () => {
     expect(stored.GlobalPreference).toMatchObject({ _id: 'g2', placeId: 'b' });
   });
 });
+
+describe("a merchant's app configuration", () => {
+  it('keeps the fields of every query that asked for it', () => {
+    const cache = createCache();
+    const withColour = gql`
+      query getColour {
+        website {
+          _id
+          appConfiguration {
+            color
+          }
+        }
+      }
+    `;
+    const withTabs = gql`
+      query getTabs {
+        website {
+          _id
+          appConfiguration {
+            tabsBackgroundColor
+          }
+        }
+      }
+    `;
+    const website = (appConfiguration: Record<string, unknown>) => ({
+      website: {
+        __typename: 'Website',
+        _id: 'w1',
+        appConfiguration: { __typename: 'AppConfiguration', ...appConfiguration },
+      },
+    });
+    cache.writeQuery({ query: withColour, data: website({ color: '#C0392B' }) });
+    cache.writeQuery({ query: withTabs, data: website({ tabsBackgroundColor: '#ffffff' }) });
+    expect(cache.readQuery({ query: withColour })).toEqual(website({ color: '#C0392B' }));
+    expect(cache.readQuery({ query: withTabs })).toEqual(website({ tabsBackgroundColor: '#ffffff' }));
+  });
+});

@@ -26,5 +26,12 @@ export const dataIdFromObject: DataIdFromObject = (record) => {
 };
 
 export function createCache(): InMemoryCache {
-  return new InMemoryCache({ dataIdFromObject });
+  return new InMemoryCache({
+    dataIdFromObject,
+    typePolicies: {
+      // A merchant's app configuration has no id of its own and is asked for with different
+      // fields by the start-up queries: each answer adds its fields instead of dropping the others'.
+      AppConfiguration: { merge: true },
+    },
+  });
 }
