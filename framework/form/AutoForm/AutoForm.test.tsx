@@ -256,6 +256,37 @@ describe('AutoForm with answers of its own', () => {
     }
   });
 
+  it('saves the last edit, not the opening value, when the form goes away during a save', async () => {
+    jest.useFakeTimers();
+    try {
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const { client, operations } = createTestClient(async (operation) => {
+        if (operation.operationName === 'getParams')
+          return { data: { params: { __typename: 'Params', ...params } } };
+        await held;
+        return { data: { result: { __typename: 'User', _id: 'u1' } } };
+      });
+      const { unmountAsync } = await renderAsync(
+        <AutoForm mutation="setUserPhone" doc={{ userId: 'u1', phone: '+561' }} omit="userId" autoSave />,
+        { wrapper: clientsWrapper(client) },
+      );
+      const phone = await screen.findByLabelText('Teléfono');
+      await fireEvent.changeText(phone, '+5622');
+      await act(async () => jest.advanceTimersByTime(500));
+      await fireEvent.changeText(phone, '+56333');
+      await unmountAsync();
+      await act(async () => {
+        release();
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      const sent = operations.filter((operation) => operation.operationName === 'setUserPhone');
+      expect(sent.map((operation) => operation.variables.phone)).toEqual(['+5622', '+56333']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('hands its submit to a bindable button, and asks the button when the form wants to be submitted', async () => {
     jest.useFakeTimers();
     try {

@@ -70,6 +70,10 @@ export class MutationForm<
 
   private queued: Promise<SubmitResult<TReturn>> | null = null;
 
+  // The last value the fields gave: a save queued behind a running one may start after the form
+  // has gone, and must send what the user typed last, not the value the screen opened with.
+  private lastValue: TDoc | undefined;
+
   override componentDidMount() {
     this.mounted = true;
     this.setOnClick();
@@ -89,7 +93,7 @@ export class MutationForm<
   };
 
   private getValue(): TDoc {
-    return (this.formRef.current?.state.value ?? this.props.doc ?? {}) as TDoc;
+    return (this.formRef.current?.state.value ?? this.lastValue ?? this.props.doc ?? {}) as TDoc;
   }
 
   /**
@@ -210,6 +214,7 @@ export class MutationForm<
   }
 
   readonly onChange = (value: TDoc): void => {
+    this.lastValue = value;
     this.props.onChange?.(value);
   };
 
