@@ -9,7 +9,8 @@ describe('CheckDigitByCountry.CO', () => {
     ['', ''],
     ['abc', ''],
     ['1234567890123456', ''],
+    [900373913, '4'],
   ])('%p has the check digit %p', (identification, checkDigit) => {
-    expect(CheckDigitByCountry.CO(identification)[1]).toBe(checkDigit);
+    expect(CheckDigitByCountry.CO(identification as string)[1]).toBe(checkDigit);
   });
 });

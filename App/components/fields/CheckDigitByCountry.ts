@@ -6,7 +6,8 @@ const CO_WEIGHTS = [3, 7, 13, 17, 19, 23, 29, 37, 41, 43, 47, 53, 59, 67, 71];
  * ("900.123.456-") are ignored; without digits there is no check digit.
  */
 function colombianCheckDigit(identification: string): [digits: string, checkDigit: string] {
-  const digits = identification.replace(/\D/g, '');
+  // Stored billing data may hold the number as a number.
+  const digits = String(identification ?? '').replace(/\D/g, '');
   if (digits === '' || digits.length > CO_WEIGHTS.length) return [digits, ''];
   let sum = 0;
   for (let position = 0; position < digits.length; position++) {
