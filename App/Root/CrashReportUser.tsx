@@ -5,7 +5,7 @@ import { getDeviceId } from '../../framework/client/deviceId';
 import { getAppCode } from '../../framework/client/environment';
 import { useSuspenseQuery } from '../../framework/client/useSuspenseQuery';
 import { GetCrashReportUserDocument } from './CrashReportUser.generated';
-import { setSentryUser } from './logging/crashReporting';
+import { clearSentryUser, setSentryUser } from './logging/crashReporting';
 
 /** Tags every crash report with the installation, the app code and the signed-in user. */
 export function CrashReportUser() {
@@ -18,6 +18,9 @@ export function CrashReportUser() {
     let current = true;
     Sentry.getCurrentScope().clear();
     Sentry.getIsolationScope().clear();
+    // Emptying the scopes does not reach the native side, which reports native crashes: the user
+    // is taken off there explicitly, so no report after a sign-out names the one before.
+    clearSentryUser();
     void getDeviceId().then((deviceId) => {
       if (!current) return;
       Sentry.setTag('deviceId', deviceId);
