@@ -3,7 +3,7 @@ import { setBuildConfig } from '../testing/buildConfig';
 import { createTestClient } from '../testing/createTestClient';
 import { makeJwt } from '../testing/jwt';
 import { JwtStore } from './JwtStore';
-import { refreshJWT } from './refreshJWT';
+import { REFRESH_TIMEOUT_MS, refreshJWT } from './refreshJWT';
 import { setJWTSession } from './setJWTSession';
 
 const mockClient = createTestClient(() => ({ data: null })).client;
@@ -53,10 +53,10 @@ describe('refreshJWT', () => {
     const running = refreshJWT();
     await answerAll();
     await running;
-    expect(fetchMock).toHaveBeenCalledWith('https://api.test/auth/refreshToken', {
-      method: 'POST',
-      headers: { 'X-DOVRA-REFRESH': 'refresh-1' },
-    });
+    expect(fetchMock).toHaveBeenCalledWith(
+      'https://api.test/auth/refreshToken',
+      expect.objectContaining({ method: 'POST', headers: { 'X-DOVRA-REFRESH': 'refresh-1' } }),
+    );
     expect(JwtStore.getStore()).toEqual({
       token: newToken,
       data: { userId: 'u1', roles: ['staff'] },
@@ -96,6 +96,31 @@ describe('refreshJWT', () => {
       expect(JSON.stringify(warn.mock.calls)).not.toContain('refresh-1');
     },
   );
+
+  it('gives up on a request that never ends, so the next tick sends a new one', async () => {
+    jest.useFakeTimers();
+    try {
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+      const fetchMock = jest.fn(
+        (_url: string, init: { signal: AbortSignal }) =>
+          new Promise((_resolve, reject) =>
+            init.signal.addEventListener('abort', () => reject(new Error('Aborted'))),
+          ),
+      );
+      global.fetch = fetchMock as unknown as typeof fetch;
+      const stalled = refreshJWT();
+      await jest.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS);
+      await expect(stalled).resolves.toBeUndefined();
+      expect(JwtStore.getStore().token).toBe(signedIn.token);
+      expect(warn).toHaveBeenCalledWith('Could not refresh the JWT', { message: 'Aborted' });
+      const next = refreshJWT();
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      await jest.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS);
+      await next;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('sends one request when both clients tick together', async () => {
     const { fetchMock, answerAll } = serve({ token: makeJwt({ userId: 'u1' }) });

@@ -5,21 +5,30 @@ import { setJWTSession } from './setJWTSession';
 
 let running: Promise<void> | null = null;
 
+// Later ticks join a running refresh, so one that never ends would stop every later one; the
+// phone's HTTP client has no timeout of its own.
+export const REFRESH_TIMEOUT_MS = 30_000;
+
 async function refresh(): Promise<void> {
   const { refreshToken } = JwtStore.getStore();
   if (!refreshToken) return;
   const generation = JwtStore.getGeneration();
   let answer: { token?: unknown; error?: unknown };
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REFRESH_TIMEOUT_MS);
   try {
     const response = await fetch(`${getApiBaseURL()}/auth/refreshToken`, {
       method: 'POST',
       headers: { 'X-DOVRA-REFRESH': refreshToken },
+      signal: abort.signal,
     });
     answer = (await response.json()) as typeof answer;
   } catch (error) {
-    // Offline or a broken answer: keep the session, the next tick tries again.
+    // Offline, too slow or a broken answer: keep the session, the next tick tries again.
     logger.warn('Could not refresh the JWT', { message: (error as Error).message });
     return;
+  } finally {
+    clearTimeout(timer);
   }
   if (JwtStore.getGeneration() !== generation) {
     // Signed out or signed in again meanwhile: this answer belongs to a session that is gone.

@@ -1,4 +1,5 @@
 import { getCurrentClient } from '../dovrajs/currentClient';
+import { JwtStore } from './JwtStore';
 import { setJWTSession } from './setJWTSession';
 import { UpgradeSessionDocument } from './upgradeJWT.generated';
 
@@ -7,8 +8,11 @@ export async function upgradeJWT(): Promise<void> {
   console.log('Will upgrade session to JWT');
   const client = getCurrentClient();
   if (!client) return;
+  const generation = JwtStore.getGeneration();
   // The request goes out signed with the key-pair session, since no JWT is held yet.
   const { data } = await client.mutate({ mutation: UpgradeSessionDocument });
+  // Signed out or in again meanwhile: the answer must not bring back the session that left.
+  if (JwtStore.getGeneration() !== generation) return;
   if (data?.upgradeSession?.token) {
     await setJWTSession({ token: data.upgradeSession.token, refreshToken: data.upgradeSession.refreshToken });
   }

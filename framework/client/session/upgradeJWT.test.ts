@@ -1,0 +1,58 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { clearCurrentClientForTests, setOptions } from '../dovrajs/currentClient';
+import type { ClientOptions } from '../dovrajs/ClientOptions';
+import { createTestClient } from '../testing/createTestClient';
+import { makeJwt } from '../testing/jwt';
+import { JwtStore } from './JwtStore';
+import { setJWTSession } from './setJWTSession';
+import { upgradeJWT } from './upgradeJWT';
+
+const mockClient = createTestClient(() => ({ data: null })).client;
+jest.mock('../createClients', () => ({ getMainClient: () => mockClient }));
+
+const upgraded = { token: makeJwt({ userId: 'u1' }), refreshToken: 'refresh-1' };
+
+/** A client whose upgrade answer arrives when the test says so. */
+function upgradingClient() {
+  let answer: () => void = () => {};
+  const { client } = createTestClient(
+    () =>
+      new Promise((resolve) => {
+        answer = () => resolve({ data: { upgradeSession: { __typename: 'Session', ...upgraded } } });
+      }),
+  );
+  setOptions({ client } as ClientOptions & { client: ApolloClient });
+  return { answer: () => answer() };
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(mockClient, 'resetStore').mockResolvedValue([]);
+  await JwtStore.setStore({});
+});
+afterEach(() => {
+  clearCurrentClientForTests();
+  jest.restoreAllMocks();
+});
+
+describe('upgradeJWT', () => {
+  it('keeps the JWT session the server gives for the key-pair session', async () => {
+    const { answer } = upgradingClient();
+    const running = upgradeJWT();
+    await new Promise((resolve) => setImmediate(resolve));
+    answer();
+    await running;
+    expect(JwtStore.getStore()).toEqual({ ...upgraded, data: { userId: 'u1' } });
+  });
+
+  it('drops an answer that arrives after a log-out', async () => {
+    const { answer } = upgradingClient();
+    const running = upgradeJWT();
+    await new Promise((resolve) => setImmediate(resolve));
+    await setJWTSession({});
+    answer();
+    await running;
+    expect(JwtStore.getStore().token).toBeNull();
+  });
+});
