@@ -5,6 +5,7 @@ import { execute, parse } from 'graphql';
 
 import type { LocalApiContext } from './context';
 import { assignBranch, createExperimentsSchema } from './experiments';
+import { KEPT_RECORDS } from './resolvers/analytics';
 import { createLocalApiSchema } from './schema';
 import { createState } from './state';
 
@@ -71,6 +72,16 @@ describe('orders and sessions of the tab bar', () => {
     assert.equal(state.openedPushNotifications[0]?.publicationId, 'pub-1');
     assert.equal(state.trackedActions[0]?.type, 'viewMenu');
     assert.equal(state.ecommerceEvents[0]?.eventName, 'Purchase');
+  });
+
+  it('keeps only the newest analytics records', async () => {
+    const state = createState();
+    for (let i = 0; i <= KEPT_RECORDS; i++) {
+      await run(state, `mutation { trackAction(type: "view-${i}", websiteId: "elfogon-santiago") }`, null);
+    }
+    assert.equal(state.trackedActions.length, KEPT_RECORDS);
+    assert.equal(state.trackedActions[0]?.type, 'view-1');
+    assert.equal(state.trackedActions.at(-1)?.type, `view-${KEPT_RECORDS}`);
   });
 });
 

@@ -11,7 +11,14 @@ export interface RequestLogEntry {
 }
 
 // Browser tests read this log over plain HTTP, so credentials never enter it.
-const SECRET_HEADERS = new Set(['authorization', 'x-dovra-refresh', 'cookie', 'proxy-authorization']);
+// A request signature is a credential too: replayed within its nonce's window it acts as the user.
+const SECRET_HEADERS = new Set([
+  'authorization',
+  'x-dovra-refresh',
+  'x-dovra-session-signature',
+  'cookie',
+  'proxy-authorization',
+]);
 
 export const REDACTED = '[redacted]';
 

@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import WebSocket from 'ws';
 
 import { createSessionIssuer } from './jwt';
-import { createRequestLog } from './requestLog';
+import { createRequestLog, redactHeaders } from './requestLog';
 import { startLocalApi, type LocalApi } from './server';
 
 const DEMO_USER = 'user-catalina-munoz';
@@ -241,6 +241,17 @@ describe('request log', () => {
     assert.equal(query.headers['x-dovra-appcode'], 'elfogon');
     assert.equal(refreshed.path, '/auth/refreshToken');
     assert.equal(refreshed.headers['x-dovra-refresh'], '[redacted]');
+  });
+
+  it('redacts request signatures and cookies as well', () => {
+    const headers = redactHeaders({
+      'X-DOVRA-SESSION-SIGNATURE': 'f00d',
+      Cookie: 'session=1',
+      'X-DOVRA-SESSION-KEY': 'public-key',
+    });
+    assert.equal(headers['x-dovra-session-signature'], '[redacted]');
+    assert.equal(headers.cookie, '[redacted]');
+    assert.equal(headers['x-dovra-session-key'], 'public-key');
   });
 
   it('keeps only the latest entries', () => {
