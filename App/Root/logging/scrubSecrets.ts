@@ -29,12 +29,21 @@ const scrubText = (text: string) =>
   text.replace(JWT_PATTERN, REDACTED).replace(BEARER_PATTERN, `$1${REDACTED}`);
 
 /** A copy of a value with every secret replaced, safe for a log line or a crash report. */
-export function scrubSecrets<T>(value: T, seen: WeakSet<object> = new WeakSet()): T {
+export function scrubSecrets<T>(value: T, ancestors: WeakSet<object> = new WeakSet()): T {
   if (typeof value === 'string') return scrubText(value) as T;
   if (!value || typeof value !== 'object') return value;
-  if (seen.has(value)) return '[circular]' as T;
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((entry) => scrubSecrets(entry, seen)) as T;
+  // Only a value inside itself is a cycle; one record met twice side by side is copied twice.
+  if (ancestors.has(value)) return '[circular]' as T;
+  ancestors.add(value);
+  try {
+    return scrubObject(value, ancestors) as T;
+  } finally {
+    ancestors.delete(value);
+  }
+}
+
+function scrubObject(value: object, seen: WeakSet<object>): unknown {
+  if (Array.isArray(value)) return value.map((entry) => scrubSecrets(entry, seen));
   const copy = (
     value instanceof Error ? Object.assign(new Error(scrubText(value.message)), { name: value.name }) : {}
   ) as Record<string, unknown>;
@@ -43,5 +52,5 @@ export function scrubSecrets<T>(value: T, seen: WeakSet<object> = new WeakSet())
     copy[name] =
       isSecretName(name) && entry !== null && entry !== undefined ? REDACTED : scrubSecrets(entry, seen);
   }
-  return copy as T;
+  return copy;
 }
