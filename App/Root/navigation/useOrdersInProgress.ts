@@ -21,7 +21,9 @@ export function useOrdersInProgress(): boolean {
   useEventListener(
     EVENTS.updateOrders,
     () => {
-      if (latest.current.userId) return latest.current.refetch();
+      // A sign-out resets the store under a running refetch; the badge then has nothing to show,
+      // and the order screens waiting on this emission must not fail for it.
+      if (latest.current.userId) return latest.current.refetch().catch(() => undefined);
       return undefined;
     },
     [],
