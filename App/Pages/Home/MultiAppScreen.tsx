@@ -1,5 +1,7 @@
+import { Suspense } from 'react';
 import { View } from 'react-native';
 
+import { WebsiteLocaleSetter } from '../../Root/formats/WebsiteLocaleSetter';
 import { PushNotificationHandler } from '../../Root/incoming/PushNotificationHandler';
 import { PlaceholderScreen } from '../../Root/navigation/PlaceholderScreen';
 
@@ -8,6 +10,9 @@ export function MultiAppScreen() {
   return (
     <View style={{ flex: 1 }}>
       <PushNotificationHandler />
+      <Suspense fallback={null}>
+        <WebsiteLocaleSetter />
+      </Suspense>
       <PlaceholderScreen title="Elige tu local" />
     </View>
   );

@@ -1,6 +1,8 @@
+import { Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
+import { WebsiteLocaleSetter } from '../../Root/formats/WebsiteLocaleSetter';
 import { PushNotificationHandler } from '../../Root/incoming/PushNotificationHandler';
 import { useIsMultiApp, useIsWhiteLabel, useWebsiteId } from '../../Root/appState';
 import { PlaceholderScreen } from '../../Root/navigation/PlaceholderScreen';
@@ -14,6 +16,10 @@ export function WebsiteScreen() {
   return (
     <View style={styles.screen}>
       {ownMerchant ? <PushNotificationHandler /> : null}
+      {/* Prices of this merchant read in its country's format. */}
+      <Suspense fallback={null}>
+        <WebsiteLocaleSetter />
+      </Suspense>
       <PlaceholderScreen title="Local" />
       <Text style={styles.detail}>{`Local: ${websiteId ?? 'ninguno'}`}</Text>
     </View>
