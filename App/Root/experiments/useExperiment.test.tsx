@@ -24,7 +24,7 @@ const onboarding = EXPERIMENTS.appOnboarding;
 
 const branch = (branchName: string | null): Answer => ({
   data: {
-    getUserExperimentBranch: { __typename: 'ExperimentBranch', _id: 'b1', branchName, createdAt: null },
+    getUserExperimentBranch: { __typename: 'ExperimentBranch', branchName, createdAt: null },
   },
 });
 
