@@ -9,7 +9,7 @@ import { setJWTSession } from './setJWTSession';
 const mockClient = createTestClient(() => ({ data: null })).client;
 jest.mock('../createClients', () => ({ getMainClient: () => mockClient }));
 
-type Answer = { token?: string; error?: string } | 'offline' | 'not json';
+type Answer = { token?: string; error?: string } | 'offline' | 'not json' | 'server failure';
 
 function serve(...answers: Answer[]) {
   const pending: (() => void)[] = [];
@@ -20,7 +20,9 @@ function serve(...answers: Answer[]) {
         if (answer === 'offline') reject(new TypeError('Network request failed'));
         else
           resolve({
+            status: answer === 'server failure' ? 500 : 200,
             json: async () => {
+              if (answer === 'server failure') return { error: 'Internal error' };
               if (answer === 'not json') throw new SyntaxError('Unexpected token <');
               return answer;
             },
@@ -83,7 +85,7 @@ describe('refreshJWT', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it.each([['offline'], ['not json']] as const)(
+  it.each([['offline'], ['not json'], ['server failure']] as const)(
     'keeps the session when the request is %s',
     async (answer) => {
       const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});

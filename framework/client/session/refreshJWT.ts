@@ -22,6 +22,8 @@ async function refresh(): Promise<void> {
       headers: { 'X-DOVRA-REFRESH': refreshToken },
       signal: abort.signal,
     });
+    // A server failing is no verdict on the refresh token: only its refusal signs the user out.
+    if (response.status >= 500) throw new Error(`The server failed with status ${response.status}`);
     answer = (await response.json()) as typeof answer;
   } catch (error) {
     // Offline, too slow or a broken answer: keep the session, the next tick tries again.
