@@ -45,6 +45,18 @@ describe('key-pair sessions', () => {
     assert.equal((await api.sessions.verifyToken(session.token)).userId, 'user-catalina-munoz');
   });
 
+  it('refuse a signed request sent again, and a signature with more than hex digits', async () => {
+    const headers = sign(UPGRADE);
+    assert.ok((await post(UPGRADE, headers)).data?.upgradeSession?.token);
+    for (const again of [
+      headers,
+      { ...sign(UPGRADE), 'x-dovra-session-signature': `${sign(UPGRADE)['x-dovra-session-signature']}zz` },
+    ]) {
+      const answer = await post(UPGRADE, again);
+      assert.equal(answer.errors?.[0]?.extensions?.error, 'session_signature_invalid');
+    }
+  });
+
   it('refuse an unsigned upgrade', async () => {
     const answer = await post(UPGRADE, {});
     assert.equal(answer.errors?.[0]?.extensions?.error, 'session_required');

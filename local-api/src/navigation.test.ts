@@ -5,7 +5,7 @@ import { execute, parse } from 'graphql';
 
 import type { LocalApiContext } from './context';
 import { assignBranch, createExperimentsSchema } from './experiments';
-import { KEPT_RECORDS } from './resolvers/analytics';
+import { KEPT_RECORDS } from './keepNewest';
 import { createLocalApiSchema } from './schema';
 import { createState } from './state';
 
@@ -82,6 +82,27 @@ describe('orders and sessions of the tab bar', () => {
     assert.equal(state.trackedActions.length, KEPT_RECORDS);
     assert.equal(state.trackedActions[0]?.type, 'view-1');
     assert.equal(state.trackedActions.at(-1)?.type, `view-${KEPT_RECORDS}`);
+  });
+});
+
+describe('order preferences', () => {
+  it("keep a device's preference apart from a user's, even under the user's id", async () => {
+    const schema = createLocalApiSchema(createState());
+    const set = async (userId: string | null, placeId: string | null) =>
+      asJSON(
+        await execute({
+          schema,
+          document: parse(
+            'mutation ($placeId: ID) { setUserPreferences(websiteId: "elfogon-santiago", placeId: $placeId) { _id } }',
+          ),
+          variableValues: { placeId },
+          contextValue: { ...context(userId), headers: { 'x-dovra-deviceid': 'user-catalina-munoz' } },
+        }),
+      ).data.setUserPreferences._id;
+    const mine = await set('user-catalina-munoz', 'place-providencia');
+    const device = await set(null, null);
+    assert.notEqual(device, mine);
+    assert.equal(await set('user-catalina-munoz', 'place-providencia'), mine);
   });
 });
 

@@ -22,10 +22,14 @@ const SECRET_HEADERS = new Set([
 
 export const REDACTED = '[redacted]';
 
+// A subscription's connection parameters are logged as headers and can be as long as a message.
+const MAX_LOGGED_VALUE = 1000;
+
 export function redactHeaders(source: HeaderSource | null | undefined): Record<string, string> {
   const headers = normalizeHeaders(source);
-  for (const name of Object.keys(headers)) {
+  for (const [name, value] of Object.entries(headers)) {
     if (SECRET_HEADERS.has(name)) headers[name] = REDACTED;
+    else if (value.length > MAX_LOGGED_VALUE) headers[name] = `${value.slice(0, MAX_LOGGED_VALUE)}…`;
   }
   return headers;
 }

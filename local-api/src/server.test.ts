@@ -243,15 +243,17 @@ describe('request log', () => {
     assert.equal(refreshed.headers['x-dovra-refresh'], '[redacted]');
   });
 
-  it('redacts request signatures and cookies as well', () => {
+  it('redacts request signatures and cookies as well, and cuts long values', () => {
     const headers = redactHeaders({
       'X-DOVRA-SESSION-SIGNATURE': 'f00d',
       Cookie: 'session=1',
       'X-DOVRA-SESSION-KEY': 'public-key',
+      'X-LONG': 'x'.repeat(5000),
     });
     assert.equal(headers['x-dovra-session-signature'], '[redacted]');
     assert.equal(headers.cookie, '[redacted]');
     assert.equal(headers['x-dovra-session-key'], 'public-key');
+    assert.ok(headers['x-long'].length < 1100, 'a long value is cut short');
   });
 
   it('keeps only the latest entries', () => {
@@ -286,6 +288,19 @@ it('answers malformed requests with GraphQL errors and keeps serving', async () 
     const answer = (await response.json()) as GraphQLAnswer;
     assert.ok(answer.errors && answer.errors.length > 0 && answer.errors[0].message, body);
   }
+  assert.deepEqual(await (await fetch(`${origin}/__local/health`)).json(), { ok: true });
+});
+
+it('answers a body over 1 MiB with a GraphQL error, not a dropped connection', async () => {
+  const body = JSON.stringify({ query: '{ __typename }', variables: { filler: 'x'.repeat(1024 * 1024) } });
+  const response = await fetch(api.url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body,
+  });
+  assert.equal(response.status, 413);
+  const answer = (await response.json()) as GraphQLAnswer;
+  assert.ok(answer.errors?.[0]?.message);
   assert.deepEqual(await (await fetch(`${origin}/__local/health`)).json(), { ok: true });
 });
 
@@ -354,6 +369,14 @@ describe('subscriptions websocket', () => {
       }
     },
   );
+
+  it('closes a socket that sends a message over 1 MiB', { timeout: 5000 }, async () => {
+    const { socket, next, send } = await connect({});
+    assert.equal((await next()).type, 'connection_ack');
+    send({ id: '1', type: 'subscribe', payload: { query: `{ __typename } # ${'x'.repeat(1024 * 1024)}` } });
+    const [code] = await once(socket, 'close');
+    assert.equal(code, 1009);
+  });
 });
 
 it(

@@ -117,6 +117,8 @@ interface ServerContext {
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
+class BodyTooLargeError extends Error {}
+
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -124,8 +126,9 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
-        reject(new Error('Request body too large'));
-        req.destroy();
+        // Stop reading; the caller answers, then closes the connection.
+        req.pause();
+        reject(new BodyTooLargeError('Request body too large'));
       } else chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks)));
@@ -243,7 +246,17 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
         return;
       }
       // A key-pair signature covers the exact bytes sent, so the body is read here before Yoga.
-      const body = await readBody(req);
+      let body: Buffer;
+      try {
+        body = await readBody(req);
+      } catch (error) {
+        if (!(error instanceof BodyTooLargeError)) throw error;
+        res.writeHead(413, { 'Content-Type': 'application/json; charset=utf-8', Connection: 'close' });
+        res.end(JSON.stringify({ errors: [{ message: 'La petición es demasiado grande' }] }), () =>
+          req.destroy(),
+        );
+        return;
+      }
       let signedUser: ServerContext['signedUser'];
       try {
         signedUser = verifyKeyPairSignature(state, normalizeHeaders(req.headers), body.toString('utf8'));
@@ -295,7 +308,12 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
   ownOrigin = `http://${hostInUrl}:${port}`;
 
   // Created once listening: ws re-emits the HTTP server's errors and would throw on a failed listen.
-  const wsServer = new WebSocketServer({ server: httpServer, path: SUBSCRIPTIONS_PATH });
+  // Messages are capped like request bodies (ws would take 100 MiB each).
+  const wsServer = new WebSocketServer({
+    server: httpServer,
+    path: SUBSCRIPTIONS_PATH,
+    maxPayload: MAX_BODY_BYTES,
+  });
   const wsDisposable = serveGraphQLWs(
     {
       schema,

@@ -28,7 +28,9 @@ export const preferenceResolvers: ResolverModule = (state) => {
       setUserPreferences: (_root: unknown, args: SetUserPreferencesArgs, { userId, headers }) => {
         const website = findWebsite(state, args.websiteId);
         if (!website) throw new GraphQLError('El local no existe', { extensions: { error: 'notFound' } });
-        const owner = userId ?? headers['x-dovra-deviceid'] ?? 'anonymous';
+        // Users and devices are owners of their own kinds: a device id that looks like a user's id
+        // must not reach that user's preferences.
+        const owner = userId ? `user:${userId}` : `device:${headers['x-dovra-deviceid'] ?? 'anonymous'}`;
         const key = `${owner}:${website._id}`;
         const preference = preferences.get(key) ?? {
           _id: `preference-${preferences.size + 1}`,

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { keepNewest } from '../keepNewest';
 import type { ResolverModule } from './types';
 
 interface OpenArgs {
@@ -14,7 +15,7 @@ export const pushNotificationResolvers: ResolverModule = (state) => ({
     openPushNotification: (_root: unknown, args: OpenArgs) => {
       if (!args.deviceId)
         throw new GraphQLError('Falta el dispositivo', { extensions: { error: 'deviceId' } });
-      state.openedPushNotifications.push({
+      keepNewest(state.openedPushNotifications, {
         deviceId: args.deviceId,
         publicationId: args.publicationId ?? null,
         campaignId: args.pushNotificationCampaignId ?? null,

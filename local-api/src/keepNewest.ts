@@ -1,0 +1,8 @@
+/** How many records of one kind the server keeps, as the request log does. */
+export const KEPT_RECORDS = 200;
+
+/** Adds a record and drops the oldest past the limit: a long-running server must not grow without end. */
+export function keepNewest<T>(records: T[], record: T, limit = KEPT_RECORDS): void {
+  records.push(record);
+  if (records.length > limit) records.splice(0, records.length - limit);
+}
