@@ -1,5 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Text } from 'react-native';
+import {
+  Keyboard,
+  PanResponder,
+  Text,
+  type PanResponderCallbacks,
+  type PanResponderGestureState,
+} from 'react-native';
 
 import { BottomModal } from './BottomModal';
 import { BottomSheet } from './BottomSheet';
@@ -69,6 +75,68 @@ describe.each([
     await settle();
     expect(onClosed).not.toHaveBeenCalled();
     expect(screen.getByText('Elige una tienda')).toBeTruthy();
+  });
+});
+
+describe('the swipe to close', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  // The gesture is driven through the responder's own callbacks: touches cannot be simulated here.
+  function captureGestures() {
+    const created: PanResponderCallbacks[] = [];
+    const create = PanResponder.create;
+    jest.spyOn(PanResponder, 'create').mockImplementation((config) => {
+      created.push(config);
+      return create(config);
+    });
+    const drag = async (dy: number) => {
+      const config = created.at(-1)!;
+      const gesture = { dx: 0, dy, y0: 0 } as PanResponderGestureState;
+      const event = {} as never;
+      await act(async () => {
+        if (config.onMoveShouldSetPanResponderCapture?.(event, gesture)) {
+          config.onPanResponderMove?.(event, gesture);
+          config.onPanResponderRelease?.(event, gesture);
+        }
+      });
+    };
+    return { drag };
+  }
+
+  const sheet = (isOpen: boolean, onClosed: () => void) => (
+    <BottomSheet isOpen={isOpen} onClosed={onClosed}>
+      <Text>Elige una tienda</Text>
+    </BottomSheet>
+  );
+
+  it('closes once on a long drag, and a drag while it slides out does not leave it stuck', async () => {
+    const { drag } = captureGestures();
+    const onClosed = jest.fn();
+    await render(sheet(true, onClosed));
+    await settle();
+    await drag(100);
+    await act(async () => jest.advanceTimersByTime(100));
+    await drag(30);
+    await settle();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Elige una tienda')).toBeNull();
+  });
+
+  it('lets the caller close it after a drag while its close was running', async () => {
+    const { drag } = captureGestures();
+    const onClosed = jest.fn();
+    await render(sheet(true, onClosed));
+    await settle();
+    await screen.rerender(sheet(false, onClosed));
+    await act(async () => jest.advanceTimersByTime(100));
+    await drag(20);
+    await settle();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Elige una tienda')).toBeNull();
   });
 });
 

@@ -102,7 +102,12 @@ export function ModalBox({
       Animated.timing(backdrop, { toValue: 0, duration: DURATION_MS, useNativeDriver: false }),
     ]).start(({ finished }) => {
       // Opened again while sliding out: the box stays.
-      if (!finished || !closing.current) return;
+      if (!closing.current) return;
+      if (!finished) {
+        // Stopped some other way: a later close must still be able to run.
+        closing.current = false;
+        return;
+      }
       closing.current = false;
       shown.current = false;
       setVisible(false);
@@ -125,18 +130,32 @@ export function ModalBox({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen]);
 
+  // Back to the resting place after a short drag, the backdrop too: the drag stopped its fade.
+  const springBack = () =>
+    Animated.parallel([
+      Animated.spring(offset, { toValue: 0, useNativeDriver: false }),
+      Animated.timing(backdrop, { toValue: 1, duration: DURATION_MS, useNativeDriver: false }),
+    ]).start();
+
+  // A box sliding out is not dragged: moving it would stop the slide, and with it the close.
   const panResponder = useInstanceRef(() =>
     PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+        !closing.current &&
         gesture.dy > 5 &&
         Math.abs(gesture.dy) > Math.abs(gesture.dx) &&
         (swipeArea === undefined || gesture.y0 - boxTop.current <= swipeArea),
-      onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy > swipeThreshold) close();
-        else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+      onPanResponderMove: (_event, gesture) => {
+        if (!closing.current) offset.setValue(Math.max(0, gesture.dy));
       },
-      onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
+      onPanResponderRelease: (_event, gesture) => {
+        if (closing.current) return;
+        if (gesture.dy > swipeThreshold) close();
+        else springBack();
+      },
+      onPanResponderTerminate: () => {
+        if (!closing.current) springBack();
+      },
     }),
   );
 
