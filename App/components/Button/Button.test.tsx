@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppContext, initialState } from '../../Root/AppContext';
@@ -98,6 +99,18 @@ describe('Button', () => {
     exception.mockRestore();
   });
 
+  it('is idle again after its action when mounted a second time (StrictMode, a screen kept aside)', async () => {
+    const action = deferred();
+    await render(
+      <StrictMode>
+        <Button title="Pagar" onPress={() => action.promise} />
+      </StrictMode>,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Pagar' }));
+    await act(async () => action.resolve());
+    expect(screen.getByText('Pagar')).toBeTruthy();
+  });
+
   it('does not update after unmounting mid-action', async () => {
     const action = deferred();
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -121,6 +134,26 @@ describe('LinkButton', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Omitir' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryAllByLabelText('Cargando')).toHaveLength(props.loading ? 1 : 0);
+  });
+
+  it('is not left dimmed by a quick tap whose action makes it load', async () => {
+    function Skip() {
+      const [loading, setLoading] = useState(false);
+      return (
+        <>
+          <LinkButton title="Omitir" loading={loading} onPress={() => setLoading(true)} />
+          <LinkButton title="Listo" onPress={() => setLoading(false)} />
+        </>
+      );
+    }
+    await render(<Skip />);
+    const button = screen.getByRole('button', { name: 'Omitir' });
+    // The toolkit ends a quick tap's press after calling onPress.
+    await fireEvent(button, 'pressIn');
+    await fireEvent.press(button);
+    await fireEvent(button, 'pressOut');
+    await fireEvent.press(screen.getByRole('button', { name: 'Listo' }));
+    expect(StyleSheet.flatten(screen.getByText('Omitir').props.style).opacity).toBe(1);
   });
 
   it('calls onPress and dims while held', async () => {

@@ -65,6 +65,12 @@ export class Button extends Component<ButtonProps, ButtonState> {
     return (this.context as AppContextValue).color;
   }
 
+  // A screen kept aside (React's Activity, StrictMode's check) unmounts and mounts the same
+  // button again, which must then clear its spinner.
+  override componentDidMount() {
+    this.mounted = true;
+  }
+
   override componentWillUnmount() {
     this.mounted = false;
   }

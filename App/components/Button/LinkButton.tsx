@@ -43,9 +43,14 @@ export class LinkButton extends Component<LinkButtonProps, { active: boolean }> 
   };
 
   onPressOut = () => {
-    if (this.inactive) return;
     this.setState({ active: false });
   };
+
+  // A quick tap's action may turn the button inactive before the press ends, and a disabled
+  // touchable reports no end: it must not come back dimmed.
+  override componentDidUpdate() {
+    if (this.inactive && this.state.active) this.setState({ active: false });
+  }
 
   onPress = () => {
     if (this.inactive) return;
