@@ -27,6 +27,20 @@ describe('alerts in the web build', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
+  it('runs a button once when it is pressed twice before the dialog goes', async () => {
+    const confirm = jest.fn();
+    await render(<AlertHost />);
+    await act(async () =>
+      showAlert('¿Eliminar dirección?', undefined, [{ text: 'Eliminar', onPress: confirm }]),
+    );
+    const button = screen.getByRole('button', { name: 'Eliminar' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(confirm).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['is dismissed by a tap outside when cancelable', true, 1],
     ['stays on a tap outside otherwise', false, 0],

@@ -6,7 +6,9 @@ import { alertQueue, type AlertRequest } from './alertQueue';
 
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
+// Answered once: a second click before the dialog has gone must not run its button again.
 function answer(alert: AlertRequest, run?: () => void) {
+  if (!alertQueue.current().some((waiting) => waiting.id === alert.id)) return;
   alertQueue.remove(alert.id);
   run?.();
 }
