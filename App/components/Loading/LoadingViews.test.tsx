@@ -95,6 +95,15 @@ describe('ProgressiveImage', () => {
     expect(flat(screen.getByTestId('progressive-image-color')).backgroundColor).toBeUndefined();
   });
 
+  it('starts over with another image in the same box', async () => {
+    await render(<ProgressiveImage image={image} />);
+    await fireEvent(screen.getByTestId('progressive-image-full'), 'load');
+    await screen.rerender(
+      <ProgressiveImage image={{ ...image, url: 'https://img/otra.png', colors: { muted: '#654321' } }} />,
+    );
+    expect(flat(screen.getByTestId('progressive-image-color')).backgroundColor).toBe('#654321');
+  });
+
   it('in the dark appearance takes the dark colour layer whatever the image', async () => {
     jest.mocked(useColorScheme).mockReturnValue('dark');
     await render(<ProgressiveImage image={image} />);

@@ -37,6 +37,16 @@ export function ProgressiveImage(props: ProgressiveImageProps) {
   const imageOpacity = useInstanceRef(() => new Animated.Value(0));
   const [thumbLoaded, setThumbLoaded] = useState(false);
   const [imageLoaded, setImageLoaded] = useState(false);
+  // Another image in the same box (a recycled list cell, an updated record) starts over.
+  const source = `${image?.thumb ?? ''} ${image?.url ?? ''}`;
+  const [shownSource, setShownSource] = useState(source);
+  if (source !== shownSource) {
+    setShownSource(source);
+    setThumbLoaded(false);
+    setImageLoaded(false);
+    thumbOpacity.setValue(0);
+    imageOpacity.setValue(0);
+  }
 
   if (!image) return <LogoPlaceholder {...props} />;
 
