@@ -33,18 +33,31 @@ export class ArrayComponent<
     return Array.isArray(this.props.value) ? this.props.value : [];
   }
 
-  protected onChangeItem(index: number, item: unknown): void {
-    const items = [...this.getItems()];
-    items[index] = item;
+  // The list as last changed here, while the parent has not rendered it back yet: changes to two
+  // elements, or two keys of one, in the same batch must all stay.
+  private pending: { given: unknown; items: unknown[] } | null = null;
+
+  private latestItems(): unknown[] {
+    return this.pending && this.pending.given === this.props.value ? this.pending.items : this.getItems();
+  }
+
+  private report(items: unknown[]): void {
+    this.pending = { given: this.props.value, items };
     this.props.onChange(items);
   }
 
+  protected onChangeItem(index: number, item: unknown): void {
+    const items = [...this.latestItems()];
+    items[index] = item;
+    this.report(items);
+  }
+
   protected addItem(): void {
-    this.props.onChange([...this.getItems(), {}]);
+    this.report([...this.latestItems(), {}]);
   }
 
   protected removeItem(index: number): void {
-    this.props.onChange(this.getItems().filter((_item, position) => position !== index));
+    this.report(this.latestItems().filter((_item, position) => position !== index));
   }
 
   /** The component that shows one element. */
@@ -56,7 +69,7 @@ export class ArrayComponent<
   renderChildrenItemWithContext({ index, children }: { index: number; children: ReactNode }) {
     const item = this.getItems()[index];
     const changeKey = (key: string, keyValue: unknown) =>
-      this.onChangeItem(index, dotSet(item ?? {}, key, keyValue));
+      this.onChangeItem(index, dotSet(this.latestItems()[index] ?? {}, key, keyValue));
     return (
       <ElementName index={index}>
         <ValueContext.Provider value={item}>

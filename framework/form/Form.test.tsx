@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, useState } from 'react';
+import { createRef, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ArrayComponent } from './ArrayComponent';
@@ -126,6 +126,36 @@ describe('Form', () => {
     expect(form.current?.state.value).toEqual({
       profile: { firstName: 'Catalina', lastName: 'Muñoz' },
       items: [{ name: 'queso' }],
+    });
+  });
+
+  it('keeps every key set in one batch inside object fields and list elements', async () => {
+    // A field kind that sets its default as it mounts, as several field kinds do.
+    function Defaults({ value, onChange, next }: FieldProps & { next?: unknown }) {
+      useEffect(() => {
+        if (value === undefined) onChange(next);
+      });
+      return null;
+    }
+    const form = createRef<Form>();
+    await render(
+      <Form ref={form} state={{ items: [{}, {}] }}>
+        <Field fieldName="billing" type={ObjectField}>
+          <Field fieldName="country" type={Defaults} next="CO" />
+          <Field fieldName="identifierType" type={Defaults} next="13" />
+        </Field>
+        <Field fieldName="items" type={ArrayComponent}>
+          <Field fieldName="quantity" type={Defaults} next={1} />
+          <Field fieldName="note" type={Defaults} next="" />
+        </Field>
+      </Form>,
+    );
+    expect(form.current?.state.value).toEqual({
+      billing: { country: 'CO', identifierType: '13' },
+      items: [
+        { quantity: 1, note: '' },
+        { quantity: 1, note: '' },
+      ],
     });
   });
 

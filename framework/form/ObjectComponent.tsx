@@ -17,8 +17,16 @@ export class ObjectComponent<
   P extends ObjectComponentProps = ObjectComponentProps,
   S = object,
 > extends Component<P, S> {
+  // The record as last changed here, while the parent has not rendered it back yet: two keys
+  // changed in one batch (fields setting defaults as they mount) must both stay.
+  private pending: { given: ObjectValue | undefined; value: ObjectValue } | null = null;
+
   private readonly onChangeKey = (key: string, keyValue: unknown): void => {
-    this.props.onChange(dotSet(this.props.value ?? {}, key, keyValue));
+    const given = this.props.value;
+    const base = this.pending && this.pending.given === given ? this.pending.value : (given ?? {});
+    const value = dotSet(base, key, keyValue);
+    this.pending = { given, value };
+    this.props.onChange(value);
   };
 
   getChildrenComponents() {
