@@ -57,4 +57,29 @@ describe('secret storage', () => {
     expect(items.size).toBe(0);
     expect(await readSecret('zavro_jwt')).toBeNull();
   });
+
+  it('keeps writes of one key in order, so the last one asked is what stays', async () => {
+    const signIn = 'a'.repeat(5000);
+    const other = 'b'.repeat(4000);
+    await Promise.all([writeSecret('zavro_jwt', signIn), writeSecret('zavro_jwt', '{}')]);
+    expect(await readSecret('zavro_jwt')).toBe('{}');
+    await Promise.all([writeSecret('zavro_jwt', signIn), writeSecret('zavro_jwt', other)]);
+    expect(await readSecret('zavro_jwt')).toBe(other);
+  });
+
+  it('reads a long write cut short as no value, not as old and new parts mixed', async () => {
+    await writeSecret('zavro_jwt', 'a'.repeat(4000));
+    const setItem = jest.mocked(SecureStore.setItemAsync);
+    const working = setItem.getMockImplementation()!;
+    setItem.mockImplementation(async (key: string, value: string) => {
+      if (key === 'zavro_jwt.part1') throw new Error('Keychain unavailable');
+      items.set(key, value);
+    });
+    try {
+      await expect(writeSecret('zavro_jwt', 'b'.repeat(4000))).rejects.toThrow('Keychain unavailable');
+      expect(await readSecret('zavro_jwt')).toBeNull();
+    } finally {
+      setItem.mockImplementation(working);
+    }
+  });
 });

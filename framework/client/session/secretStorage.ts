@@ -19,6 +19,9 @@ async function deleteParts(key: string, count: number, from = 0): Promise<void> 
 
 async function writeParts(key: string, value: string): Promise<void> {
   const parts = Math.ceil(value.length / PART_SIZE);
+  // Parts are rewritten in place: until the new count is written last, the key holds nothing, so
+  // a write cut short reads as no value rather than as old and new parts mixed.
+  await SecureStore.deleteItemAsync(key);
   for (let index = 0; index < parts; index += 1) {
     await SecureStore.setItemAsync(
       partKey(key, index),
@@ -28,8 +31,26 @@ async function writeParts(key: string, value: string): Promise<void> {
   await SecureStore.setItemAsync(key, `${PARTS_MARK}${parts}`);
 }
 
+// One write at a time per key, in the order asked: a sign-out asked during a long sign-in write
+// must end as the stored value, and two writes must not interleave their parts.
+const pendingWrites = new Map<string, Promise<void>>();
+
+function inTurn(key: string, write: () => Promise<void>): Promise<void> {
+  const running = (pendingWrites.get(key) ?? Promise.resolve()).then(write);
+  const settled = running.catch(() => undefined);
+  pendingWrites.set(key, settled);
+  void settled.then(() => {
+    if (pendingWrites.get(key) === settled) pendingWrites.delete(key);
+  });
+  return running;
+}
+
 /** Writes a secret to the platform's secure store; null deletes it. */
-export async function writeSecret(key: string, value: string | null): Promise<void> {
+export function writeSecret(key: string, value: string | null): Promise<void> {
+  return inTurn(key, () => write(key, value));
+}
+
+async function write(key: string, value: string | null): Promise<void> {
   const previousParts = await storedPartCount(key);
   if (value === null) {
     await SecureStore.deleteItemAsync(key);
@@ -55,6 +76,7 @@ export async function writeSecret(key: string, value: string | null): Promise<vo
  * such a value is moved into the secure store on first read, so an update signs nobody out.
  */
 export async function readSecret(key: string): Promise<string | null> {
+  await pendingWrites.get(key);
   const head = await SecureStore.getItemAsync(key);
   if (head?.startsWith(PARTS_MARK)) {
     const count = Number(head.slice(PARTS_MARK.length)) || 0;
