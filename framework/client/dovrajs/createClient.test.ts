@@ -7,6 +7,7 @@ import type { ClientOptionsInput } from './ClientOptions';
 import { checkJWT, createClient } from './createClient';
 import { clearCurrentClientForTests, getCurrentClient } from './currentClient';
 import { getSession, setSession } from './setSession';
+import * as webSocketModule from './webSocket';
 
 const session = {
   _id: 's1',
@@ -223,6 +224,21 @@ describe('setSession', () => {
     expect(calls).toEqual(['save']);
     expect(cacheReset).toHaveBeenCalledTimes(1);
     expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores the session and reconnects the websocket even when a refetch fails', async () => {
+    const save = jest.fn();
+    const client = createClient(
+      options({ saveSession: save, useSubscriptions: true, wsOptions: { webSocketImpl: WebSocket } }),
+    );
+    jest.spyOn(client.cache, 'reset').mockResolvedValue(undefined);
+    jest.spyOn(client, 'refetchObservableQueries').mockRejectedValue(new TypeError('Network request failed'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const reconnect = jest.spyOn(webSocketModule, 'reconnectWebSocket').mockImplementation(() => {});
+    await expect(setSession(session)).resolves.toBeUndefined();
+    expect(save).toHaveBeenCalledWith(session);
+    expect(reconnect).toHaveBeenCalledWith(client._wsClient);
+    jest.restoreAllMocks();
   });
 
   it('reconnects the websocket under the new session', async () => {

@@ -10,7 +10,13 @@ export async function setSession(session: StoredKeyPairSession | null, reset = t
   // The cache alone: the client's reset callbacks belong to a sign-out, not to a session change.
   if (reset) await client.cache.reset();
   await options.saveSession(session);
-  if (reset) await client.refetchObservableQueries();
+  if (reset) {
+    // A view whose refetch fails shows its own error; the session is stored all the same, and the
+    // websocket must still follow it.
+    await client.refetchObservableQueries().catch((error: unknown) => {
+      console.warn('Refetch after a session change failed', (error as Error).message);
+    });
+  }
   if (options.wsClient) reconnectWebSocket(options.wsClient);
 }
 

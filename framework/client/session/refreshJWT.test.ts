@@ -3,6 +3,7 @@ import { setBuildConfig } from '../testing/buildConfig';
 import { createTestClient } from '../testing/createTestClient';
 import { makeJwt } from '../testing/jwt';
 import { JwtStore } from './JwtStore';
+import * as secretStorage from './secretStorage';
 import { REFRESH_TIMEOUT_MS, refreshJWT } from './refreshJWT';
 import { setJWTSession } from './setJWTSession';
 
@@ -157,6 +158,13 @@ describe('setJWTSession', () => {
       data: { userId: 'u7', roles: ['admin'] },
       refreshToken: 'r7',
     });
+    expect(mockClient.resetStore).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs out on screen and in the client even when the device refuses the write', async () => {
+    jest.spyOn(secretStorage, 'writeSecret').mockRejectedValue(new Error('Keychain unavailable'));
+    await expect(setJWTSession({})).rejects.toThrow('Keychain unavailable');
+    expect(JwtStore.getStore().token).toBeNull();
     expect(mockClient.resetStore).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,12 +9,15 @@ import type { DovraClient } from '../dovrajs/createClient';
  * provider shows the new user), refetches the active queries and reconnects its websocket.
  */
 export async function resetClient(client: ApolloClient): Promise<void> {
+  const resetting = client.resetStore();
+  // Not after the refetches: one slow answer would keep the websocket on the old session, writing
+  // the old user's messages into the emptied cache.
+  const wsClient = (client as Partial<DovraClient>)._wsClient;
+  if (wsClient) reconnectWebSocket(wsClient);
   try {
-    await client.resetStore();
+    await resetting;
   } catch (error) {
     // The session has changed either way; a screen whose refetch failed shows its own error.
     logger.warn('Refetch after a session change failed', { message: (error as Error).message });
   }
-  const wsClient = (client as Partial<DovraClient>)._wsClient;
-  if (wsClient) reconnectWebSocket(wsClient);
 }

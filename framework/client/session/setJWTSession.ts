@@ -13,15 +13,23 @@ export interface JwtSessionInput {
  * alone is a refresh and keeps the refresh token stored before, without resetting the client.
  */
 export async function setJWTSession({ token, refreshToken }: JwtSessionInput = {}): Promise<void> {
+  // The session in memory changes at once; the screens, the cache and the websocket must follow
+  // it even when writing it to the device fails.
   if (!token) {
-    await JwtStore.setStore({});
-    await resetClient(getMainClient());
+    try {
+      await JwtStore.setStore({});
+    } finally {
+      await resetClient(getMainClient());
+    }
     return;
   }
   const data = decodeJwtData(token);
   if (refreshToken) {
-    await JwtStore.setStore({ token, data, refreshToken });
-    await resetClient(getMainClient());
+    try {
+      await JwtStore.setStore({ token, data, refreshToken });
+    } finally {
+      await resetClient(getMainClient());
+    }
     return;
   }
   await JwtStore.setStore({ token, data, refreshToken: JwtStore.getStore().refreshToken });

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { clearCurrentClientForTests, setOptions } from '../dovrajs/currentClient';
+import { clearCurrentClientForTests, getCurrentClient, setOptions } from '../dovrajs/currentClient';
 import type { ClientOptions } from '../dovrajs/ClientOptions';
 import { createTestClient } from '../testing/createTestClient';
 import { makeJwt } from '../testing/jwt';
@@ -44,6 +44,16 @@ describe('upgradeJWT', () => {
     answer();
     await running;
     expect(JwtStore.getStore()).toEqual({ ...upgraded, data: { userId: 'u1' } });
+  });
+
+  it('sends one upgrade when both clients check together', async () => {
+    const { answer } = upgradingClient();
+    const mutate = jest.spyOn(getCurrentClient()!, 'mutate');
+    const both = Promise.all([upgradeJWT(), upgradeJWT()]);
+    await new Promise((resolve) => setImmediate(resolve));
+    answer();
+    await both;
+    expect(mutate).toHaveBeenCalledTimes(1);
   });
 
   it('drops an answer that arrives after a log-out', async () => {

@@ -3,8 +3,20 @@ import { JwtStore } from './JwtStore';
 import { setJWTSession } from './setJWTSession';
 import { UpgradeSessionDocument } from './upgradeJWT.generated';
 
-/** Turns the stored key-pair session into a JWT session; a failure changes nothing. */
-export async function upgradeJWT(): Promise<void> {
+let running: Promise<void> | null = null;
+
+/**
+ * Turns the stored key-pair session into a JWT session; a failure changes nothing. Each client's
+ * timer calls it; one upgrade runs at a time, so the server issues one session.
+ */
+export function upgradeJWT(): Promise<void> {
+  running ??= upgrade().finally(() => {
+    running = null;
+  });
+  return running;
+}
+
+async function upgrade(): Promise<void> {
   console.log('Will upgrade session to JWT');
   const client = getCurrentClient();
   if (!client) return;
