@@ -104,10 +104,19 @@ describe('createClient', () => {
 });
 
 describe('key-pair signatures', () => {
-  it.each([
-    ['signs a request made without a JWT', null, true],
-    ['leaves a request with a JWT unsigned', 'jwt-1', false],
-  ])('%s', async (_name, jwt, signed) => {
+  it.each<[string, () => string | null, boolean]>([
+    ['signs a request made without a JWT', () => null, true],
+    ['leaves a request with a JWT unsigned', () => 'jwt-1', false],
+    // The store changes between setting the headers and sending: the request still has one of the two.
+    [
+      'signs a request whose JWT arrived after its headers were set',
+      (() => {
+        let asked = 0;
+        return () => (asked++ === 0 ? null : 'jwt-1');
+      })(),
+      true,
+    ],
+  ])('%s', async (_name, getJWT, signed) => {
     const fetchMock = jest.fn(async (_url: string, _init: { headers: Record<string, string> }) => ({
       ok: true,
       status: 200,
@@ -117,7 +126,7 @@ describe('key-pair signatures', () => {
     const previous = global.fetch;
     global.fetch = fetchMock as unknown as typeof fetch;
     try {
-      const client = createClient(options({ getSession: () => session, getJWT: () => jwt }));
+      const client = createClient(options({ getSession: () => session, getJWT }));
       await client.mutate({
         mutation: gql`
           mutation upgradeSession {

@@ -27,10 +27,19 @@ const isRetryable = (error: unknown, operation: ApolloLink.Operation) => {
   return definition.kind === 'OperationDefinition' && definition.operation === OperationTypeNode.QUERY;
 };
 
-/** fetch that signs the request body with the key-pair session while no JWT is held. */
+const carriesJWT = (headers: unknown): boolean =>
+  Object.keys((headers as Record<string, string> | undefined) ?? {}).some(
+    (name) => name.toLowerCase() === 'authorization',
+  );
+
+/**
+ * fetch that signs the request body with the key-pair session when the request goes without a
+ * JWT. It asks the request itself, not the store: a JWT stored since the headers were set must
+ * not leave the request with neither.
+ */
 function signingFetch(options: ClientOptions): typeof fetch {
   return async (input, init) => {
-    if (!(await options.getJWT()) && typeof init?.body === 'string') {
+    if (!carriesJWT(init?.headers) && typeof init?.body === 'string') {
       const session = await options.getSession();
       const headers = session ? await signatureHeaders(session, init.body) : null;
       if (headers)
