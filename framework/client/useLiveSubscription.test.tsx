@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { clientsWrapper } from './testing/clientsWrapper';
 import { createTestClient } from './testing/createTestClient';
 import { website, websiteQuery, websiteUpdated } from './testing/documents';
-import { useLiveSubscription } from './useLiveSubscription';
+import { RESUBSCRIBE_WAITS_MS, useLiveSubscription } from './useLiveSubscription';
 import { useQueryData } from './useQueryData';
 
 function LiveWebsite() {
@@ -40,5 +40,40 @@ describe('useLiveSubscription', () => {
     expect(test.openSubscriptions('websiteUpdated')).toBe(1);
     screen.unmount();
     await waitFor(() => expect(test.openSubscriptions('websiteUpdated')).toBe(0));
+  });
+
+  it('asks again after a failure, waiting longer each time, and at once after a session change', async () => {
+    jest.useFakeTimers();
+    try {
+      const test = createTestClient(() => ({ data: null }));
+      const Wrapper = clientsWrapper(test.client);
+      const subscribes = () =>
+        test.operations.filter((operation) => operation.operationName === 'websiteUpdated').length;
+      await render(
+        <Wrapper>
+          <LiveWebsite />
+        </Wrapper>,
+      );
+      await act(async () => {});
+      expect(subscribes()).toBe(1);
+
+      await act(async () => test.failSubscriptions('websiteUpdated', new Error('Socket closed')));
+      await act(() => jest.advanceTimersByTimeAsync(RESUBSCRIBE_WAITS_MS[0]!));
+      expect(subscribes()).toBe(2);
+
+      await act(async () => test.failSubscriptions('websiteUpdated', new Error('Socket closed')));
+      await act(() => jest.advanceTimersByTimeAsync(RESUBSCRIBE_WAITS_MS[0]!));
+      expect(subscribes()).toBe(2);
+      await act(() => jest.advanceTimersByTimeAsync(RESUBSCRIBE_WAITS_MS[1]! - RESUBSCRIBE_WAITS_MS[0]!));
+      expect(subscribes()).toBe(3);
+
+      await act(async () => test.failSubscriptions('websiteUpdated', new Error('Unauthenticated')));
+      await act(async () => void (await test.client.resetStore()));
+      expect(subscribes()).toBe(4);
+      expect(test.openSubscriptions('websiteUpdated')).toBe(1);
+      screen.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -12,6 +12,8 @@ export interface TestClient {
   operations: ApolloLink.Operation[];
   /** Answers subscriptions: push a message to every open subscription of that operation name. */
   push(operationName: string, answer: Answer): void;
+  /** Ends every open subscription of that operation name with an error, as a dropped socket does. */
+  failSubscriptions(operationName: string, error: Error): void;
   /** How many subscriptions of that operation name are open. */
   openSubscriptions(operationName: string): number;
 }
@@ -20,6 +22,7 @@ export interface TestClient {
 export function createTestClient(respond: Responder): TestClient {
   const operations: ApolloLink.Operation[] = [];
   const subscribers = new Map<string, Set<(answer: Answer) => void>>();
+  const failers = new Map<string, Set<(error: Error) => void>>();
   const link = new ApolloLink((operation) => {
     operations.push(operation);
     const definition = operation.query.definitions[0];
@@ -27,10 +30,17 @@ export function createTestClient(respond: Responder): TestClient {
       return new Observable((observer) => {
         const name = operation.operationName ?? '';
         const push = (answer: Answer) => observer.next(answer as never);
+        const fail = (error: Error) => observer.error(error);
         const set = subscribers.get(name) ?? new Set();
         set.add(push);
         subscribers.set(name, set);
-        return () => set.delete(push);
+        const failing = failers.get(name) ?? new Set();
+        failing.add(fail);
+        failers.set(name, failing);
+        return () => {
+          set.delete(push);
+          failing.delete(fail);
+        };
       });
     }
     return new Observable((observer) => {
@@ -58,5 +68,6 @@ export function createTestClient(respond: Responder): TestClient {
     operations,
     push: (name, answer) => subscribers.get(name)?.forEach((push) => push(answer)),
     openSubscriptions: (name) => subscribers.get(name)?.size ?? 0,
+    failSubscriptions: (name, error) => [...(failers.get(name) ?? [])].forEach((fail) => fail(error)),
   };
 }
