@@ -8,6 +8,18 @@ const sockets = new WeakMap<WsClient, { close(code?: number, reason?: string): v
 
 const RESTART_CODE = 4205;
 
+const MAX_RETRY_WAIT_MS = 30_000;
+
+/**
+ * The wait before the socket tries again: doubling from a second, with some spread so phones do
+ * not all come back at once, but never past 30 s. graphql-ws's own doubling has no cap, so after a
+ * long time offline the socket would stay down long after the network is back.
+ */
+export function retryWait(retries: number): Promise<void> {
+  const wait = Math.min(1000 * 2 ** retries, MAX_RETRY_WAIT_MS) + 300 + Math.floor(Math.random() * 2700);
+  return new Promise((resolve) => setTimeout(resolve, wait));
+}
+
 export function webSocketURL(endpointURL: string, subscriptionsPath: string): string {
   return endpointURL.replace(/^http/, 'ws').replace(/\/+$/, '') + subscriptionsPath;
 }
@@ -18,6 +30,7 @@ export function createWebSocketClient(options: ClientOptions): WsClient {
     url: webSocketURL(options.endpointURL, options.subscriptionsPath),
     lazy: true,
     retryAttempts: Infinity,
+    retryWait,
     shouldRetry: () => true,
     connectionParams: async () => {
       const [headers, jwt] = await Promise.all([options.getHeaders(), options.getJWT()]);
