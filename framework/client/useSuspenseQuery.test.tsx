@@ -123,19 +123,28 @@ describe('useSuspenseQuery', () => {
     expect(await screen.findByText('Versión 2')).toBeTruthy();
   });
 
-  it('polls without showing the fallback again', async () => {
+  it('polls without showing the fallback again, and a failed poll keeps the last answer', async () => {
     jest.useFakeTimers();
     try {
       let answers = 0;
-      const { operations } = await show(() => ({ data: { website: website(`Versión ${++answers}`) } }), {
-        pollInterval: 15000,
-        fetchPolicy: 'network-only',
-      });
+      const { operations } = await show(
+        () =>
+          ++answers === 3
+            ? new TypeError('Network request failed')
+            : { data: { website: website(`Versión ${answers}`) } },
+        { pollInterval: 15000, fetchPolicy: 'network-only' },
+      );
       expect(await screen.findByText('Versión 1')).toBeTruthy();
       await act(() => jest.advanceTimersByTimeAsync(15000));
       await waitFor(() => expect(screen.getByText('Versión 2')).toBeTruthy());
       expect(screen.queryByText('Cargando')).toBeNull();
-      expect(operations).toHaveLength(2);
+
+      await act(() => jest.advanceTimersByTimeAsync(15000));
+      expect(screen.getByText('Versión 2')).toBeTruthy();
+      expect(screen.queryByText(/Falló/)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(15000));
+      await waitFor(() => expect(screen.getByText('Versión 4')).toBeTruthy());
+      expect(operations).toHaveLength(4);
     } finally {
       jest.useRealTimers();
     }

@@ -1,6 +1,6 @@
 import type { ErrorPolicy, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery, useSuspenseQuery as useApolloSuspenseQuery } from '@apollo/client/react';
-import { startTransition, useCallback, useEffect, useTransition } from 'react';
+import { useCallback, useEffect, useRef, useTransition } from 'react';
 
 import { useClient } from './ClientsProvider';
 import type { ServiceName } from './services';
@@ -61,12 +61,24 @@ export function useSuspenseQuery<TData, TVariables extends OperationVariables = 
   } as useQuery.Options<TData, TVariables>);
 
   const { refetch, fetchMore } = suspended;
+  const request = useRef({ query, variables });
+  useEffect(() => {
+    request.current = { query, variables };
+  });
   useEffect(() => {
     if (!suspends || !pollInterval) return undefined;
-    // A poll inside a transition keeps the current screen instead of showing the fallback again.
-    const timer = setInterval(() => startTransition(() => void refetch()), pollInterval);
+    // A poll asks the server and writes the answer into the cache, which the screen reads. So the
+    // screen never shows its fallback again, and a failed poll (a moment without signal) keeps the
+    // last answer on screen for the next poll to renew, instead of the error screen.
+    const timer = setInterval(() => {
+      const { query: polled, variables: asked } = request.current;
+      // The hook's own query and variables, typed loosely here since they are generic.
+      client
+        .query({ query: polled, variables: asked, fetchPolicy: 'network-only' } as never)
+        .catch(() => undefined);
+    }, pollInterval);
     return () => clearInterval(timer);
-  }, [suspends, pollInterval, refetch]);
+  }, [suspends, pollInterval, client]);
 
   // Asked for by the screen (pull to refresh, the next page): also inside a transition, so the
   // screen stays as it is and shows `loading` meanwhile instead of its fallback.
