@@ -47,8 +47,12 @@ export function AppRoot() {
   useEffect(() => {
     let done = false;
     const start = async () => {
+      // Keeping the splash up is a nicety: when the platform refuses it, the fonts and the
+      // merchants must still load.
+      await SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+        console.warn('Could not keep the splash screen', error),
+      );
       try {
-        await SplashScreen.preventAutoHideAsync();
         await prepareApp(dispatch);
       } catch (error) {
         // Fonts, images or the merchants failed: the app opens with what it has.
