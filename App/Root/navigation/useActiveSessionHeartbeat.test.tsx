@@ -43,6 +43,8 @@ describe('the session heartbeat', () => {
     await act(() => jest.advanceTimersByTimeAsync(2 * HEARTBEAT_INTERVAL_MS));
     expect(beats()).toBe(3);
 
+    // iOS passes through "inactive" on its way to the background: one change all the same.
+    await act(async () => changeListener?.('inactive'));
     await act(async () => changeListener?.('background'));
     expect(beats()).toBe(4);
     await act(() => jest.advanceTimersByTimeAsync(5 * HEARTBEAT_INTERVAL_MS));
@@ -50,9 +52,13 @@ describe('the session heartbeat', () => {
 
     await act(async () => changeListener?.('active'));
     expect(beats()).toBe(5);
+    // The notification centre pulled down and back: out of the foreground and into it again.
+    await act(async () => changeListener?.('inactive'));
+    await act(async () => changeListener?.('active'));
+    expect(beats()).toBe(7);
     view.unmount();
     await act(() => jest.advanceTimersByTimeAsync(3 * HEARTBEAT_INTERVAL_MS));
-    expect(beats()).toBe(5);
+    expect(beats()).toBe(7);
     expect(jest.getTimerCount()).toBe(0);
   });
 

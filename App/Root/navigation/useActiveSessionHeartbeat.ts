@@ -18,10 +18,14 @@ export function useActiveSessionHeartbeat(): void {
   const userId = useUserId();
   const websiteId = useWebsiteId();
   const { mutate } = useRunMutation();
-  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
+  // In the foreground or not: iOS passes through "inactive" on its way to the background, which is
+  // one change of foreground state, not two.
+  const [foreground, setForeground] = useState(AppState.currentState === 'active');
 
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', setAppState);
+    const subscription = AppState.addEventListener('change', (state: AppStateStatus) =>
+      setForeground(state === 'active'),
+    );
     return () => subscription.remove();
   }, []);
 
@@ -37,8 +41,8 @@ export function useActiveSessionHeartbeat(): void {
     };
     beat();
     // No timer at all in the background: nothing would be sent, and the app should stay idle.
-    if (appState !== 'active') return undefined;
+    if (!foreground) return undefined;
     const timer = setInterval(beat, HEARTBEAT_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [userId, websiteId, appState, mutate]);
+  }, [userId, websiteId, foreground, mutate]);
 }
