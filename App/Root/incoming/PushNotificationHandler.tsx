@@ -56,7 +56,9 @@ export function handlePush(
 const notificationKey = (response: Notifications.NotificationResponse): string | null => {
   const request = response.notification?.request;
   if (!request) return null;
-  return request.identifier || `${response.notification.date}:${JSON.stringify(request.content?.data ?? {})}`;
+  // The identifier alone is not one delivery: a notification that replaces another (one per order,
+  // updated at each status) keeps it. With the delivery time it is.
+  return `${request.identifier || JSON.stringify(request.content?.data ?? {})}:${response.notification.date}`;
 };
 
 /** Routes the push notification the user tapped. Renders nothing. */

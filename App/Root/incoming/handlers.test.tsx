@@ -77,9 +77,9 @@ describe('DeepLinkHandler', () => {
 });
 
 describe('PushNotificationHandler', () => {
-  const response = (data: Record<string, unknown>, identifier = 'n1') => ({
+  const response = (data: Record<string, unknown>, identifier = 'n1', date = 1) => ({
     actionIdentifier: 'default',
-    notification: { date: 1, request: { identifier, content: { data } } },
+    notification: { date, request: { identifier, content: { data } } },
   });
 
   it('records the opening and routes once, whichever handlers see the same tapped notification', async () => {
@@ -109,6 +109,28 @@ describe('PushNotificationHandler', () => {
     ]);
     expect(dispatched).toHaveLength(1);
     expect(dispatched[0]?.payload).toMatchObject({ name: 'Website', params: { websiteId: 'w1' } });
+  });
+
+  it('opens a newer notification that replaced an earlier one under the same identifier', async () => {
+    const { client } = createTestClient(() => ({ data: { openPushNotification: true } }));
+    const Wrapper = clientsWrapper(client);
+    for (const [websiteId, date] of [
+      ['w1', 1],
+      ['w2', 2],
+    ] as const) {
+      jest
+        .mocked(useLastNotificationResponse)
+        .mockReturnValue(response({ type: 'openWebsite', websiteId }, 'order-o1', date) as never);
+      await render(
+        <Wrapper>
+          <PushNotificationHandler />
+        </Wrapper>,
+      );
+    }
+    expect(dispatched.map((action) => action.payload?.params)).toEqual([
+      { websiteId: 'w1' },
+      { websiteId: 'w2' },
+    ]);
   });
 
   it('routes without recording when there is no device, and does nothing without type or ids', async () => {
