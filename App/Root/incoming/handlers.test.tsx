@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import { createTestClient } from '../../../framework/client/testing/createTestClient';
 import { setBuildConfig } from '../../../framework/client/testing/buildConfig';
@@ -72,6 +73,26 @@ describe('DeepLinkHandler', () => {
     linkListener?.({ url: 'dovra://campaign?campaignId=:verano' });
     expect(dispatched.map((action) => action.payload)).toEqual([
       expect.objectContaining({ name: 'Advertisement', params: { collectionId: 'verano' } }),
+    ]);
+  });
+});
+
+describe('DeepLinkHandler in the web build', () => {
+  let platform: jest.ReplaceProperty<typeof Platform.OS> | undefined;
+  afterEach(() => platform?.restore());
+
+  it("takes the page's own address, reported again at every message to the page, as one link", async () => {
+    platform = jest.replaceProperty(Platform, 'OS', 'web');
+    const page = 'http://127.0.0.1:8081/campaign?campaignId=verano';
+    initialURL.mockResolvedValue(page);
+    await render(<DeepLinkHandler />);
+    await flush();
+    linkListener?.({ url: page });
+    linkListener?.({ url: page });
+    linkListener?.({ url: 'http://127.0.0.1:8081/campaign?campaignId=invierno' });
+    expect(dispatched.map((action) => action.payload?.params)).toEqual([
+      { collectionId: 'verano' },
+      { collectionId: 'invierno' },
     ]);
   });
 });
