@@ -46,6 +46,19 @@ export class ArrayComponent<
     this.props.onChange(items);
   }
 
+  // Each element keeps one key for as long as it is in the list, so removing one does not hand
+  // its fields' own state (text being typed, a focused input) to the element after it.
+  private rowKeys: number[] = [];
+
+  private nextRowKey = 0;
+
+  protected rowKey(index: number): number {
+    const count = this.getItems().length;
+    while (this.rowKeys.length < count) this.rowKeys.push(this.nextRowKey++);
+    if (this.rowKeys.length > count) this.rowKeys.length = count;
+    return this.rowKeys[index]!;
+  }
+
   protected onChangeItem(index: number, item: unknown): void {
     const items = [...this.latestItems()];
     items[index] = item;
@@ -57,6 +70,7 @@ export class ArrayComponent<
   }
 
   protected removeItem(index: number): void {
+    this.rowKeys.splice(index, 1);
     this.report(this.latestItems().filter((_item, position) => position !== index));
   }
 
@@ -108,7 +122,7 @@ export class ArrayComponent<
 
   renderChildrenItem(item: unknown, index: number) {
     return (
-      <View key={index} style={styles.item}>
+      <View key={this.rowKey(index)} style={styles.item}>
         {this.getChildrenComponents(item, index)}
         {this.renderRemoveButton(index)}
       </View>

@@ -159,6 +159,25 @@ describe('Form', () => {
     });
   });
 
+  it('keeps each list element its own field state when an earlier one is removed', async () => {
+    let mounted = 0;
+    // A field kind with state of its own, as a field holding the text being typed.
+    function Draft({ value }: FieldProps) {
+      const [draft] = useState(() => `${String(value)} #${++mounted}`);
+      return <Text>{draft}</Text>;
+    }
+    await render(
+      <Form state={{ items: [{ name: 'pan' }, { name: 'leche' }] }}>
+        <Field fieldName="items" type={ArrayComponent}>
+          <Field fieldName="name" type={Draft} />
+        </Field>
+      </Form>,
+    );
+    await fireEvent.press(screen.getAllByLabelText('Eliminar')[0]!);
+    expect(screen.getByText('leche #2')).toBeTruthy();
+    expect(screen.queryByText('pan #1')).toBeNull();
+  });
+
   it('lets a field work outside a form with its own value and change handler', async () => {
     const onChange = jest.fn();
     await render(<Field type={Probe} label="solo" value={3} onChange={onChange} next={4} />);
