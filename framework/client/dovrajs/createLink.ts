@@ -1,4 +1,4 @@
-import { ApolloLink, CombinedGraphQLErrors, HttpLink, ServerError } from '@apollo/client';
+import { ApolloLink, CombinedGraphQLErrors, HttpLink, Observable, ServerError } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
@@ -26,6 +26,52 @@ const isRetryable = (error: unknown, operation: ApolloLink.Operation) => {
   const definition = getMainDefinition(operation.query);
   return definition.kind === 'OperationDefinition' && definition.operation === OperationTypeNode.QUERY;
 };
+
+// The phone's HTTP client waits for ever on a stalled connection, and the app with it (at start,
+// on the loading view). A read that takes longer fails, and is retried like any read lost in
+// transit. A mutation is never cut short: it may have reached the server.
+export const QUERY_TIMEOUT_MS = 30_000;
+export const QUERY_TIMEOUT_MESSAGE =
+  'La conexión está tardando demasiado. Revisa tu conexión e intenta de nuevo.';
+
+const isQuery = (operation: ApolloLink.Operation) => {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' && definition.operation === OperationTypeNode.QUERY;
+};
+
+const queryTimeout = new ApolloLink((operation, forward) => {
+  if (!isQuery(operation)) return forward(operation);
+  return new Observable((observer) => {
+    let done = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const finish = () => {
+      done = true;
+      clearTimeout(timer);
+    };
+    // Unsubscribing aborts the request in the HTTP link.
+    const request = forward(operation).subscribe({
+      next: (result) => observer.next(result),
+      error: (error: unknown) => {
+        finish();
+        observer.error(error);
+      },
+      complete: () => {
+        finish();
+        observer.complete();
+      },
+    });
+    if (!done) {
+      timer = setTimeout(() => {
+        request.unsubscribe();
+        observer.error(new Error(QUERY_TIMEOUT_MESSAGE));
+      }, QUERY_TIMEOUT_MS);
+    }
+    return () => {
+      clearTimeout(timer);
+      request.unsubscribe();
+    };
+  });
+});
 
 const carriesJWT = (headers: unknown): boolean =>
   Object.keys((headers as Record<string, string> | undefined) ?? {}).some(
@@ -79,7 +125,7 @@ export function createLink(options: ClientOptions): ApolloLink {
   if (options.canRetry) {
     links.push(new RetryLink({ attempts: { max: 3, retryIf: isRetryable }, delay: { initial: 300 } }));
   }
-  links.push(context);
+  links.push(context, queryTimeout);
 
   let terminating = http;
   if (options.useSubscriptions) {
