@@ -47,16 +47,32 @@ export class ArrayComponent<
   }
 
   // Each element keeps one key for as long as it is in the list, so removing one does not hand
-  // its fields' own state (text being typed, a focused input) to the element after it.
-  private rowKeys: number[] = [];
+  // its fields' own state (text being typed, a focused input) to the element after it. The keys
+  // follow the list the parent gives back: a removal it refused changes nothing.
+  private rows: { items: unknown; keys: number[] } = { items: undefined, keys: [] };
+
+  private removal: { from: unknown; index: number } | null = null;
 
   private nextRowKey = 0;
 
-  protected rowKey(index: number): number {
+  private rowKeys(): number[] {
+    const items = this.props.value;
+    if (this.rows.items === items) return this.rows.keys;
+    const keys = [...this.rows.keys];
     const count = this.getItems().length;
-    while (this.rowKeys.length < count) this.rowKeys.push(this.nextRowKey++);
-    if (this.rowKeys.length > count) this.rowKeys.length = count;
-    return this.rowKeys[index]!;
+    if (this.removal && this.removal.from === this.rows.items && count === keys.length - 1) {
+      keys.splice(this.removal.index, 1);
+    }
+    while (keys.length < count) keys.push(this.nextRowKey++);
+    keys.length = count;
+    this.rows = { items, keys };
+    this.removal = null;
+    return keys;
+  }
+
+  // Once the parent has rendered again it has answered: accepted or refused, its value stands.
+  override componentDidUpdate() {
+    this.pending = null;
   }
 
   protected onChangeItem(index: number, item: unknown): void {
@@ -70,7 +86,7 @@ export class ArrayComponent<
   }
 
   protected removeItem(index: number): void {
-    this.rowKeys.splice(index, 1);
+    this.removal = { from: this.props.value, index };
     this.report(this.latestItems().filter((_item, position) => position !== index));
   }
 
@@ -122,7 +138,7 @@ export class ArrayComponent<
 
   renderChildrenItem(item: unknown, index: number) {
     return (
-      <View key={this.rowKey(index)} style={styles.item}>
+      <View key={this.rowKeys()[index]} style={styles.item}>
         {this.getChildrenComponents(item, index)}
         {this.renderRemoveButton(index)}
       </View>
@@ -130,6 +146,7 @@ export class ArrayComponent<
   }
 
   renderChildren() {
+    this.rowKeys();
     return this.getItems().map((item, index) => this.renderChildrenItem(item, index));
   }
 

@@ -178,6 +178,33 @@ describe('Form', () => {
     expect(screen.queryByText('pan #1')).toBeNull();
   });
 
+  it('builds no change on one the parent refused', async () => {
+    const sent: unknown[] = [];
+    // A parent that keeps its value (it renders again) unless the change leaves "a" alone.
+    function Strict() {
+      const [value, setValue] = useState<Record<string, unknown>>({ a: 1 });
+      const [, setRenders] = useState(0);
+      return (
+        <Field
+          type={ObjectField}
+          value={value}
+          onChange={(next: Record<string, unknown>) => {
+            sent.push(next);
+            if (next.a === 1) setValue(next);
+            setRenders((count) => count + 1);
+          }}
+        >
+          <Field fieldName="a" type={Probe} label="a" next={99} />
+          <Field fieldName="b" type={Probe} label="b" next={2} />
+        </Field>
+      );
+    }
+    await render(<Strict />);
+    await fireEvent.press(screen.getByLabelText('a'));
+    await fireEvent.press(screen.getByLabelText('b'));
+    expect(sent).toEqual([{ a: 99 }, { a: 1, b: 2 }]);
+  });
+
   it('lets a field work outside a form with its own value and change handler', async () => {
     const onChange = jest.fn();
     await render(<Field type={Probe} label="solo" value={3} onChange={onChange} next={4} />);

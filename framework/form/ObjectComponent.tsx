@@ -21,6 +21,11 @@ export class ObjectComponent<
   // changed in one batch (fields setting defaults as they mount) must both stay.
   private pending: { given: ObjectValue | undefined; value: ObjectValue } | null = null;
 
+  // Once the parent has rendered again it has answered: accepted or refused, its value stands.
+  override componentDidUpdate() {
+    this.pending = null;
+  }
+
   private readonly onChangeKey = (key: string, keyValue: unknown): void => {
     const given = this.props.value;
     const base = this.pending && this.pending.given === given ? this.pending.value : (given ?? {});
