@@ -11,4 +11,13 @@ describe('scrubSecrets', () => {
       self: '[circular]',
     });
   });
+
+  it('copies a record shared many times once, so a deeply shared value scrubs at once', () => {
+    let level: Record<string, unknown> = { token: 'abc' };
+    for (let depth = 0; depth < 40; depth++) level = { left: level, right: level };
+    const started = Date.now();
+    const copy = scrubSecrets(level) as Record<string, Record<string, unknown>>;
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(copy.left).toBe(copy.right);
+  });
 });

@@ -29,20 +29,19 @@ const scrubText = (text: string) =>
   text.replace(JWT_PATTERN, REDACTED).replace(BEARER_PATTERN, `$1${REDACTED}`);
 
 /** A copy of a value with every secret replaced, safe for a log line or a crash report. */
-export function scrubSecrets<T>(value: T, ancestors: WeakSet<object> = new WeakSet()): T {
+export function scrubSecrets<T>(value: T, copies: Map<object, unknown> = new Map()): T {
   if (typeof value === 'string') return scrubText(value) as T;
   if (!value || typeof value !== 'object') return value;
-  // Only a value inside itself is a cycle; one record met twice side by side is copied twice.
-  if (ancestors.has(value)) return '[circular]' as T;
-  ancestors.add(value);
-  try {
-    return scrubObject(value, ancestors) as T;
-  } finally {
-    ancestors.delete(value);
-  }
+  // A record met again is given its one copy (shared parts cost nothing more); one met inside
+  // itself, still being copied, is a cycle and is cut.
+  if (copies.has(value)) return (copies.get(value) ?? '[circular]') as T;
+  copies.set(value, undefined);
+  const copy = scrubObject(value, copies);
+  copies.set(value, copy);
+  return copy as T;
 }
 
-function scrubObject(value: object, seen: WeakSet<object>): unknown {
+function scrubObject(value: object, seen: Map<object, unknown>): unknown {
   if (Array.isArray(value)) return value.map((entry) => scrubSecrets(entry, seen));
   const copy = (
     value instanceof Error ? Object.assign(new Error(scrubText(value.message)), { name: value.name }) : {}
