@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -44,9 +44,13 @@ export function ProgressiveImage(props: ProgressiveImageProps) {
     setShownSource(source);
     setThumbLoaded(false);
     setImageLoaded(false);
+  }
+  // The fades start over with the new image once it is committed, never in a render that React
+  // may throw away.
+  useLayoutEffect(() => {
     thumbOpacity.setValue(0);
     imageOpacity.setValue(0);
-  }
+  }, [source, thumbOpacity, imageOpacity]);
 
   if (!image) return <LogoPlaceholder {...props} />;
 
