@@ -149,4 +149,43 @@ describe('useSuspenseQuery', () => {
       jest.useRealTimers();
     }
   });
+
+  it('polls for the variables a refetch changed', async () => {
+    jest.useFakeTimers();
+    try {
+      const test = createTestClient((operation) => ({
+        data: { website: website(`Local ${String(operation.variables.websiteId)}`) },
+      }));
+      const Wrapper = clientsWrapper(test.client);
+      function Switches() {
+        const query = useSuspenseQuery({
+          query: websiteQuery,
+          variables: { websiteId: 'w1' },
+          pollInterval: 15000,
+        });
+        return (
+          <Pressable accessibilityRole="button" onPress={() => void query.refetch({ websiteId: 'w2' })}>
+            <Text>{query.website?.name}</Text>
+          </Pressable>
+        );
+      }
+      await renderAsync(
+        <Wrapper>
+          <Suspense fallback={<Text>Cargando</Text>}>
+            <Switches />
+          </Suspense>
+        </Wrapper>,
+      );
+      expect(await screen.findByText('Local w1')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button'));
+      });
+      expect(await screen.findByText('Local w2')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(15000));
+      expect(test.operations.at(-1)?.variables).toEqual({ websiteId: 'w2' });
+      expect(screen.getByText('Local w2')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,6 +1,6 @@
 import type { ErrorPolicy, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery, useSuspenseQuery as useApolloSuspenseQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useTransition } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useTransition } from 'react';
 
 import { useClient } from './ClientsProvider';
 import type { ServiceName } from './services';
@@ -61,24 +61,38 @@ export function useSuspenseQuery<TData, TVariables extends OperationVariables = 
   } as useQuery.Options<TData, TVariables>);
 
   const { refetch, fetchMore } = suspended;
-  const request = useRef({ query, variables });
+  // What the poll asks for: the hook's query and variables, with those a refetch changed since
+  // the screen last gave new ones.
+  const variablesKey = JSON.stringify(variables ?? {});
+  const polled = useRef({ key: variablesKey, query, variables, changed: {} as Partial<TVariables> });
   useEffect(() => {
-    request.current = { query, variables };
+    const changed = polled.current.key === variablesKey ? polled.current.changed : {};
+    polled.current = { key: variablesKey, query, variables, changed };
   });
   useEffect(() => {
     if (!suspends || !pollInterval) return undefined;
-    // A poll asks the server and writes the answer into the cache, which the screen reads. So the
-    // screen never shows its fallback again, and a failed poll (a moment without signal) keeps the
-    // last answer on screen for the next poll to renew, instead of the error screen.
     const timer = setInterval(() => {
-      const { query: polled, variables: asked } = request.current;
-      // The hook's own query and variables, typed loosely here since they are generic.
+      if (fetchPolicy === 'no-cache') {
+        // Nothing is written to the cache for this screen: only its own refetch reaches it.
+        startTransition(() => void refetch().catch(() => undefined));
+        return;
+      }
+      // A poll asks the server and writes the answer into the cache, which the screen reads. So
+      // the screen never shows its fallback again, and a failed poll (a moment without signal)
+      // keeps the last answer on screen for the next poll to renew, instead of the error screen.
+      const { query: asked, variables: given, changed } = polled.current;
+      // Typed loosely here: the query and variables are the hook's own, generic.
       client
-        .query({ query: polled, variables: asked, fetchPolicy: 'network-only' } as never)
+        .query({
+          query: asked,
+          variables: { ...given, ...changed },
+          fetchPolicy: 'network-only',
+          errorPolicy,
+        } as never)
         .catch(() => undefined);
     }, pollInterval);
     return () => clearInterval(timer);
-  }, [suspends, pollInterval, client]);
+  }, [suspends, pollInterval, client, fetchPolicy, errorPolicy, refetch]);
 
   // Asked for by the screen (pull to refresh, the next page): also inside a transition, so the
   // screen stays as it is and shows `loading` meanwhile instead of its fallback.
@@ -91,7 +105,10 @@ export function useSuspenseQuery<TData, TVariables extends OperationVariables = 
     return running;
   }, []);
   const refetchInPlace = useCallback(
-    (next?: Partial<TVariables>) => inPlace(() => refetch(next)),
+    (next?: Partial<TVariables>) => {
+      if (next) polled.current.changed = { ...polled.current.changed, ...next };
+      return inPlace(() => refetch(next));
+    },
     [inPlace, refetch],
   );
   const fetchMoreInPlace = useCallback(
