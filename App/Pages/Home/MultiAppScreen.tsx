@@ -1,6 +1,6 @@
-import { Suspense } from 'react';
 import { View } from 'react-native';
 
+import { SuspenseLoader } from '../../components/Loading/SuspenseLoader';
 import { WebsiteLocaleSetter } from '../../Root/formats/WebsiteLocaleSetter';
 import { PushNotificationHandler } from '../../Root/incoming/PushNotificationHandler';
 import { PlaceholderScreen } from '../../Root/navigation/PlaceholderScreen';
@@ -10,10 +10,10 @@ export function MultiAppScreen() {
   return (
     <View style={{ flex: 1 }}>
       <PushNotificationHandler />
-      <Suspense fallback={null}>
+      <SuspenseLoader>
         <WebsiteLocaleSetter />
-      </Suspense>
-      <PlaceholderScreen title="Elige tu local" />
+        <PlaceholderScreen title="Elige tu local" />
+      </SuspenseLoader>
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import { Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
+import { SuspenseLoader } from '../../components/Loading/SuspenseLoader';
 import { WebsiteLocaleSetter } from '../../Root/formats/WebsiteLocaleSetter';
 import { PushNotificationHandler } from '../../Root/incoming/PushNotificationHandler';
 import { useIsMultiApp, useIsWhiteLabel, useWebsiteId } from '../../Root/appState';
@@ -16,12 +16,12 @@ export function WebsiteScreen() {
   return (
     <View style={styles.screen}>
       {ownMerchant ? <PushNotificationHandler /> : null}
-      {/* Prices of this merchant read in its country's format. */}
-      <Suspense fallback={null}>
+      {/* The page waits for its merchant's country, so its prices read in that format from the start. */}
+      <SuspenseLoader>
         <WebsiteLocaleSetter />
-      </Suspense>
-      <PlaceholderScreen title="Local" />
-      <Text style={styles.detail}>{`Local: ${websiteId ?? 'ninguno'}`}</Text>
+        <PlaceholderScreen title="Local" />
+        <Text style={styles.detail}>{`Local: ${websiteId ?? 'ninguno'}`}</Text>
+      </SuspenseLoader>
     </View>
   );
 }
