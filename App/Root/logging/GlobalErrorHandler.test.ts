@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { createGlobalErrorHandler } from './GlobalErrorHandler';
+import { createGlobalErrorHandler, errorToJSON } from './GlobalErrorHandler';
 import { logger } from './logger';
 
 afterEach(() => jest.restoreAllMocks());
@@ -45,5 +45,13 @@ describe('GlobalErrorHandler', () => {
     createGlobalErrorHandler(previous)(cyclic, false);
     createGlobalErrorHandler(previous)(hostile, false);
     expect(previous).toHaveBeenCalledTimes(2);
+  });
+
+  it('writes a record shared by two fields twice, and cuts only a cycle', () => {
+    const place = { placeId: 'place-1' };
+    const failure: Record<string, unknown> = { message: 'Sin despacho', pickup: place, delivery: place };
+    failure.self = failure;
+    const written = JSON.parse(errorToJSON(failure)) as Record<string, unknown>;
+    expect(written).toMatchObject({ pickup: place, delivery: place, self: '[circular]' });
   });
 });

@@ -16,15 +16,17 @@ const withErrorFields = (error: unknown) =>
 
 /** The error as indented JSON; a cycle or a throwing getter must not stop the handler. */
 export function errorToJSON(error: unknown): string {
-  const seen = new WeakSet<object>();
+  // The records above the one being written: only one of them met again is a cycle. A record
+  // shared by two fields is written twice.
+  const ancestors: object[] = [];
   try {
     return JSON.stringify(
       withErrorFields(scrubSecrets(error)),
-      (_key, value: unknown) => {
-        if (value && typeof value === 'object') {
-          if (seen.has(value)) return '[circular]';
-          seen.add(value);
-        }
+      function (this: unknown, _key, value: unknown) {
+        if (!value || typeof value !== 'object') return value;
+        while (ancestors.length > 0 && ancestors[ancestors.length - 1] !== this) ancestors.pop();
+        if (ancestors.includes(value)) return '[circular]';
+        ancestors.push(value);
         return value;
       },
       2,
