@@ -34,60 +34,67 @@ export class ArrayComponent<
   }
 
   // The list as last changed here, while the parent has not rendered it back yet: changes to two
-  // elements, or two keys of one, in the same batch must all stay.
-  private pending: { given: unknown; items: unknown[] } | null = null;
+  // elements, or two keys of one, in the same batch must all stay. Each element keeps one key for
+  // as long as it is in the list, so removing one does not hand its fields' own state (text being
+  // typed, a focused input) to the element after it.
+  private pending: { given: unknown; items: unknown[]; keys: number[] } | null = null;
 
-  private latestItems(): unknown[] {
-    return this.pending && this.pending.given === this.props.value ? this.pending.items : this.getItems();
-  }
+  private reported: { items: unknown[]; keys: number[] } | null = null;
 
-  private report(items: unknown[]): void {
-    this.pending = { given: this.props.value, items };
-    this.props.onChange(items);
-  }
-
-  // Each element keeps one key for as long as it is in the list, so removing one does not hand
-  // its fields' own state (text being typed, a focused input) to the element after it. The keys
-  // follow the list the parent gives back: a removal it refused changes nothing.
   private rows: { items: unknown; keys: number[] } = { items: undefined, keys: [] };
-
-  private removal: { from: unknown; index: number } | null = null;
 
   private nextRowKey = 0;
 
+  private isPending(): boolean {
+    return this.pending !== null && this.pending.given === this.props.value;
+  }
+
+  private latestItems(): unknown[] {
+    return this.isPending() ? this.pending!.items : this.getItems();
+  }
+
+  private latestKeys(): number[] {
+    return this.isPending() ? this.pending!.keys : this.rowKeys();
+  }
+
+  private report(items: unknown[], keys: number[]): void {
+    this.pending = { given: this.props.value, items, keys };
+    this.reported = { items, keys };
+    this.props.onChange(items);
+  }
+
+  /** The keys of the list the parent gives: those reported with it, else the last ones kept. */
   private rowKeys(): number[] {
     const items = this.props.value;
     if (this.rows.items === items) return this.rows.keys;
-    const keys = [...this.rows.keys];
+    const { reported } = this;
+    const keys = reported && reported.items === items ? [...reported.keys] : [...this.rows.keys];
     const count = this.getItems().length;
-    if (this.removal && this.removal.from === this.rows.items && count === keys.length - 1) {
-      keys.splice(this.removal.index, 1);
-    }
     while (keys.length < count) keys.push(this.nextRowKey++);
     keys.length = count;
     this.rows = { items, keys };
-    this.removal = null;
     return keys;
   }
 
   // Once the parent has rendered again it has answered: accepted or refused, its value stands.
   override componentDidUpdate() {
     this.pending = null;
+    this.reported = null;
   }
 
   protected onChangeItem(index: number, item: unknown): void {
     const items = [...this.latestItems()];
     items[index] = item;
-    this.report(items);
+    this.report(items, this.latestKeys());
   }
 
   protected addItem(): void {
-    this.report([...this.latestItems(), {}]);
+    this.report([...this.latestItems(), {}], [...this.latestKeys(), this.nextRowKey++]);
   }
 
   protected removeItem(index: number): void {
-    this.removal = { from: this.props.value, index };
-    this.report(this.latestItems().filter((_item, position) => position !== index));
+    const keep = (_entry: unknown, position: number) => position !== index;
+    this.report(this.latestItems().filter(keep), this.latestKeys().filter(keep));
   }
 
   /** The component that shows one element. */

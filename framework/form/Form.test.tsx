@@ -178,6 +178,39 @@ describe('Form', () => {
     expect(screen.queryByText('pan #1')).toBeNull();
   });
 
+  it('keeps each element its own field state through a removal and an addition in one batch', async () => {
+    let mounted = 0;
+    function Draft({ value }: FieldProps) {
+      const [draft] = useState(() => `${String(value ?? 'nuevo')} #${++mounted}`);
+      return <Text>{draft}</Text>;
+    }
+    class Replace extends ArrayComponent {
+      override renderAddButton() {
+        return (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Reemplazar"
+            onPress={() => {
+              this.removeItem(0);
+              this.addItem();
+            }}
+          />
+        );
+      }
+    }
+    await render(
+      <Form state={{ items: [{ name: 'pan' }, { name: 'leche' }] }}>
+        <Field fieldName="items" type={Replace}>
+          <Field fieldName="name" type={Draft} />
+        </Field>
+      </Form>,
+    );
+    await fireEvent.press(screen.getByLabelText('Reemplazar'));
+    expect(screen.getByText('leche #2')).toBeTruthy();
+    expect(screen.getByText('nuevo #3')).toBeTruthy();
+    expect(screen.queryByText('pan #1')).toBeNull();
+  });
+
   it('builds no change on one the parent refused', async () => {
     const sent: unknown[] = [];
     // A parent that keeps its value (it renders again) unless the change leaves "a" alone.
