@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -47,7 +47,12 @@ export function ProgressiveImage(props: ProgressiveImageProps) {
   }
   // The fades start over with the new image once it is committed, never in a render that React
   // may throw away.
+  // Only for a new image: the effect also runs again when a suspended screen is shown again,
+  // and the image already there has faded in for good.
+  const fadedFor = useRef(source);
   useLayoutEffect(() => {
+    if (fadedFor.current === source) return;
+    fadedFor.current = source;
     thumbOpacity.setValue(0);
     imageOpacity.setValue(0);
   }, [source, thumbOpacity, imageOpacity]);
