@@ -1,4 +1,4 @@
-/** How many records of one kind the server keeps, as the request log does. */
+/** How many records of one kind the server keeps: requests, analytics, push openings. */
 export const KEPT_RECORDS = 200;
 
 /** Adds a record and drops the oldest past the limit: a long-running server must not grow without end. */

@@ -1,4 +1,5 @@
 import { normalizeHeaders, type HeaderSource } from './context';
+import { KEPT_RECORDS, keepNewest } from './keepNewest';
 
 export interface RequestLogEntry {
   /** ISO time the request arrived. */
@@ -35,7 +36,7 @@ export function redactHeaders(source: HeaderSource | null | undefined): Record<s
 }
 
 /** The last `limit` requests, oldest first. */
-export function createRequestLog(limit = 200) {
+export function createRequestLog(limit = KEPT_RECORDS) {
   const entries: RequestLogEntry[] = [];
   return {
     record(request: { method: string; path: string; headers: HeaderSource; operationName?: string | null }) {
@@ -46,8 +47,7 @@ export function createRequestLog(limit = 200) {
         operationName: request.operationName ?? null,
         headers: redactHeaders(request.headers),
       };
-      entries.push(entry);
-      if (entries.length > limit) entries.splice(0, entries.length - limit);
+      keepNewest(entries, entry, limit);
       return entry;
     },
     list(): RequestLogEntry[] {

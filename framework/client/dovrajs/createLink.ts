@@ -13,18 +13,20 @@ import { createWebSocketClient } from './webSocket';
 
 export const graphqlURL = (endpointURL: string) => `${endpointURL.replace(/\/+$/, '')}/graphql`;
 
-const isSubscription = (operation: ApolloLink.Operation) => {
+const isOperation = (type: OperationTypeNode) => (operation: ApolloLink.Operation) => {
   const definition = getMainDefinition(operation.query);
-  return definition.kind === 'OperationDefinition' && definition.operation === OperationTypeNode.SUBSCRIPTION;
+  return definition.kind === 'OperationDefinition' && definition.operation === type;
 };
+
+const isSubscription = isOperation(OperationTypeNode.SUBSCRIPTION);
+const isQuery = isOperation(OperationTypeNode.QUERY);
 
 // Only reads are retried: a mutation that reached the server and lost its answer must not be sent
 // again (a second order, a second payment). Answers with GraphQL errors are final.
 const isRetryable = (error: unknown, operation: ApolloLink.Operation) => {
   if (CombinedGraphQLErrors.is(error)) return false;
   if (ServerError.is(error) && error.statusCode < 500) return false;
-  const definition = getMainDefinition(operation.query);
-  return definition.kind === 'OperationDefinition' && definition.operation === OperationTypeNode.QUERY;
+  return isQuery(operation);
 };
 
 // The phone's HTTP client waits for ever on a stalled connection, and the app with it (at start,
@@ -33,11 +35,6 @@ const isRetryable = (error: unknown, operation: ApolloLink.Operation) => {
 export const QUERY_TIMEOUT_MS = 30_000;
 export const QUERY_TIMEOUT_MESSAGE =
   'La conexión está tardando demasiado. Revisa tu conexión e intenta de nuevo.';
-
-const isQuery = (operation: ApolloLink.Operation) => {
-  const definition = getMainDefinition(operation.query);
-  return definition.kind === 'OperationDefinition' && definition.operation === OperationTypeNode.QUERY;
-};
 
 const queryTimeout = new ApolloLink((operation, forward) => {
   if (!isQuery(operation)) return forward(operation);

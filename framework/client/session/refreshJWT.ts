@@ -2,8 +2,7 @@ import { logger } from '../../../App/Root/logging/logger';
 import { getApiBaseURL } from '../services';
 import { JwtStore } from './JwtStore';
 import { setJWTSession } from './setJWTSession';
-
-let running: Promise<void> | null = null;
+import { oneAtATime } from './oneAtATime';
 
 // Later ticks join a running refresh, so one that never ends would stop every later one; the
 // phone's HTTP client has no timeout of its own.
@@ -52,9 +51,4 @@ async function refresh(): Promise<void> {
  * Renews the JWT with the stored refresh token. Every client's timer calls it; one refresh runs at a
  * time for the shared store, so both timers firing together send one request.
  */
-export function refreshJWT(): Promise<void> {
-  running ??= refresh().finally(() => {
-    running = null;
-  });
-  return running;
-}
+export const refreshJWT = oneAtATime(refresh);

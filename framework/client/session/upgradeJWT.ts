@@ -2,19 +2,13 @@ import { getCurrentClient } from '../dovrajs/currentClient';
 import { JwtStore } from './JwtStore';
 import { setJWTSession } from './setJWTSession';
 import { UpgradeSessionDocument } from './upgradeJWT.generated';
-
-let running: Promise<void> | null = null;
+import { oneAtATime } from './oneAtATime';
 
 /**
  * Turns the stored key-pair session into a JWT session; a failure changes nothing. Each client's
  * timer calls it; one upgrade runs at a time, so the server issues one session.
  */
-export function upgradeJWT(): Promise<void> {
-  running ??= upgrade().finally(() => {
-    running = null;
-  });
-  return running;
-}
+export const upgradeJWT = oneAtATime(upgrade);
 
 async function upgrade(): Promise<void> {
   console.log('Will upgrade session to JWT');
