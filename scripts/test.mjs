@@ -179,7 +179,7 @@ if (generated) {
     );
   }
   await step('typecheck', command(bin('tsc'), ['--noEmit']));
-  await step('lint', command(bin('eslint'), ['.', '--max-warnings', '0']));
+  await step('lint', command(bin('eslint'), ['.', '--max-warnings', '0', '--concurrency=auto']));
 } else {
   skip('typecheck', needsTypes);
   skip('lint', needsTypes);

@@ -3,10 +3,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, useMemo, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { client } from '../../framework/client/client';
-import { ClientsProvider } from '../../framework/client/ClientsProvider';
-import { createClients } from '../../framework/client/createClients';
-import { SessionProvider } from '../../framework/client/session/SessionProvider';
+import { client } from '@framework/client/client';
+import { ClientsProvider } from '@framework/client/ClientsProvider';
+import { createClients } from '@framework/client/createClients';
+import { SessionProvider } from '@framework/client/session/SessionProvider';
 import { StartupSkeleton } from '../components/StartupSkeleton';
 import { AndroidTopInset } from './AndroidTopInset';
 import { AppWebsitesProvider } from './AppWebsitesProvider';

@@ -1,7 +1,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-import { getAppCode } from '../../framework/client/environment';
-import { useSuspenseQuery } from '../../framework/client/useSuspenseQuery';
+import { getAppCode } from '@framework/client/environment';
+import { useSuspenseQuery } from '@framework/client/useSuspenseQuery';
 import { GetAppWebsitesDocument, type GetAppWebsitesQuery } from './AppWebsitesProvider.generated';
 
 export type AppWebsiteWithConfiguration = GetAppWebsitesQuery['websites'][number];

@@ -2,11 +2,11 @@ import * as Sentry from '@sentry/react-native';
 import { act, renderAsync } from '@testing-library/react-native';
 import { Suspense } from 'react';
 
-import { clientsWrapper } from '../../framework/client/testing/clientsWrapper';
-import { createTestClient, type Answer } from '../../framework/client/testing/createTestClient';
+import { clientsWrapper } from '@framework/client/testing/clientsWrapper';
+import { createTestClient, type Answer } from '@framework/client/testing/createTestClient';
 import { CrashReportUser } from './CrashReportUser';
 
-jest.mock('../../framework/client/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
+jest.mock('@framework/client/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
 
 const me = (user: { _id: string; email: string } | null): Answer => ({
   data: { me: user && { __typename: 'User', ...user } },

@@ -1,9 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 import { useEffect } from 'react';
 
-import { getDeviceId } from '../../framework/client/deviceId';
-import { getAppCode } from '../../framework/client/environment';
-import { useSuspenseQuery } from '../../framework/client/useSuspenseQuery';
+import { getDeviceId } from '@framework/client/deviceId';
+import { getAppCode } from '@framework/client/environment';
+import { useSuspenseQuery } from '@framework/client/useSuspenseQuery';
 import { GetCrashReportUserDocument } from './CrashReportUser.generated';
 import { clearSentryUser, setSentryUser } from './logging/crashReporting';
 

@@ -15,14 +15,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StrictMode, type ReactNode } from 'react';
 import { Pressable, Text, type AlertButton, type AlertOptions } from 'react-native';
 
-import { clientsWrapper } from '../../framework/client/testing/clientsWrapper';
-import { createTestClient, type Responder } from '../../framework/client/testing/createTestClient';
+import { clientsWrapper } from '@framework/client/testing/clientsWrapper';
+import { createTestClient, type Responder } from '@framework/client/testing/createTestClient';
 import { showAlert } from '../components/alerts/showAlert';
 import { AppContext, initialState } from './AppContext';
 import { ErrorBoundary } from './ErrorBoundary';
 import { DELIVERY_COST_MESSAGE } from './ErrorScreen';
 import { GraphQLErrorHandler } from './GraphQLErrorHandler';
-import { logger } from './logging/logger';
+import { logger } from '@framework/logging/logger';
 import { reloadApp } from './reloadApp';
 
 jest.mock('../components/alerts/showAlert', () => ({ showAlert: jest.fn() }));

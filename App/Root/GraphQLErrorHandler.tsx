@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
 import { showAlert } from '../components/alerts/showAlert';
-import { useRefetchQueries } from '../../framework/client/useRefetchQueries';
-import { useRunMutation } from '../../framework/client/useRunMutation';
+import { useRefetchQueries } from '@framework/client/useRefetchQueries';
+import { useRunMutation } from '@framework/client/useRunMutation';
 import { useWebsiteIdWithoutNavigation } from './appState';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ClearPlaceIdPreferenceDocument } from './GraphQLErrorHandler.generated';
-import { logger } from './logging/logger';
+import { logger } from '@framework/logging/logger';
 
 const REFETCH_AFTER_CLEARING = ['getStoresInCoverage', 'getWebsiteAppSingle', 'getPreferenceForContext'];
 

@@ -1,4 +1,4 @@
-import { graphQLErrorsOf } from '../components/errors/graphQLErrorsOf';
+import { graphQLErrorsOf } from '@framework/client/graphQLErrorsOf';
 
 /**
  * A failure made only of the server's validation errors: the user is told and taken back rather

@@ -1,6 +1,6 @@
-import { AppRuntimeHolder } from '../../framework/client/AppRuntimeHolder';
-import { setBuildConfig } from '../../framework/client/testing/buildConfig';
-import { createTestClient } from '../../framework/client/testing/createTestClient';
+import { AppRuntimeHolder } from '@framework/client/AppRuntimeHolder';
+import { setBuildConfig } from '@framework/client/testing/buildConfig';
+import { createTestClient } from '@framework/client/testing/createTestClient';
 import { Colors } from '../components/Colors';
 import { initialState, reducer, type AppAction, type AppState } from './AppContext';
 import { loadAppData } from './loadAppData';

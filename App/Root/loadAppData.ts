@@ -2,9 +2,9 @@ import type { ApolloClient } from '@apollo/client';
 import type { Dispatch } from 'react';
 
 import { Colors } from '../components/Colors';
-import { AppRuntimeHolder } from '../../framework/client/AppRuntimeHolder';
-import { getAppCode } from '../../framework/client/environment';
-import { getMainClient } from '../../framework/client/createClients';
+import { AppRuntimeHolder } from '@framework/client/AppRuntimeHolder';
+import { getAppCode } from '@framework/client/environment';
+import { getMainClient } from '@framework/client/createClients';
 import type { AppAction } from './AppContext';
 import { websiteColor } from './AppContext';
 import { GetActiveLoyaltyDocument, GetAppWebsitesDocument } from './loadAppData.generated';

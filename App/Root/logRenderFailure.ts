@@ -1,4 +1,4 @@
-import { logger } from './logging/logger';
+import { logger } from '@framework/logging/logger';
 
 const logged = new WeakSet<object>();
 

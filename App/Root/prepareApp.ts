@@ -7,11 +7,11 @@ import type { AppAction } from './AppContext';
 import { loadAppData } from './loadAppData';
 
 export const appFonts = {
-  'zavro-icons': require('../../assets/fonts/icomoon.ttf'),
-  'bould-regular': require('../../assets/fonts/Bould/Bould-Regular.otf'),
-  'bould-medium': require('../../assets/fonts/Bould/Bould-Medium.otf'),
-  'bould-semibold': require('../../assets/fonts/Bould/Bould-SemiBold.otf'),
-  'bould-bold': require('../../assets/fonts/Bould/Bould-Bold.otf'),
+  'zavro-icons': require('@assets/fonts/icomoon.ttf'),
+  'bould-regular': require('@assets/fonts/Bould/Bould-Regular.otf'),
+  'bould-medium': require('@assets/fonts/Bould/Bould-Medium.otf'),
+  'bould-semibold': require('@assets/fonts/Bould/Bould-SemiBold.otf'),
+  'bould-bold': require('@assets/fonts/Bould/Bould-Bold.otf'),
 };
 
 async function loadIconFamilies(): Promise<void> {
@@ -26,7 +26,7 @@ async function loadIconFamilies(): Promise<void> {
 /** Everything the first screen needs, loaded at once; rejects with the first failure. */
 export async function prepareApp(dispatch: Dispatch<AppAction>): Promise<void> {
   await Promise.all([
-    Asset.loadAsync(require('../../assets/logo1500.png')),
+    Asset.loadAsync(require('@assets/logo1500.png')),
     Font.loadAsync(appFonts),
     loadIconFamilies(),
     loadAppData(dispatch),

@@ -40,8 +40,8 @@ export function createServiceClient({
       await ensureSessionsRecovered();
       return getJWT();
     },
-    upgradeJWT: () => upgradeJWT(),
-    refreshJWT: () => refreshJWT(),
+    upgradeJWT: () => upgradeJWT(getMainClient()),
+    refreshJWT: () => refreshJWT(getMainClient()),
   });
 }
 

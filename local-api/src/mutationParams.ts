@@ -1,4 +1,4 @@
-import type { FieldSchema } from '../../framework/schema/FieldSchema';
+import type { FieldSchema } from '@framework/schema/FieldSchema';
 
 /** How the platform describes a mutation to the app's server-described forms. */
 export interface MutationDescription {

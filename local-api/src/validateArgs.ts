@@ -1,8 +1,8 @@
 import { GraphQLError } from 'graphql';
 
-import { clean } from '../../framework/schema/clean';
-import type { ErrorMap, Schema } from '../../framework/schema/FieldSchema';
-import { getValidationErrors } from '../../framework/schema/getValidationErrors';
+import { clean } from '@framework/schema/clean';
+import type { ErrorMap, Schema } from '@framework/schema/FieldSchema';
+import { getValidationErrors } from '@framework/schema/getValidationErrors';
 
 /** The platform's answer to bad input: one GraphQL error with the codes by parameter. */
 export function validationError(validationErrors: ErrorMap): GraphQLError {

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholderScreen } from '../../Root/navigation/PlaceholderScreen';
-import { ROUTES, type AddressStackParamList } from '../../Root/navigation/routes';
+import { placeholderScreen } from '@app/Root/navigation/PlaceholderScreen';
+import { ROUTES, type AddressStackParamList } from '@app/Root/navigation/routes';
 
 const Stack = createStackNavigator<AddressStackParamList>();
 const MessageScreen = placeholderScreen('Agrega tu dirección de entrega');

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../Root/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@app/Root/navigation/PlaceholderScreen';
 
 export function UserAddressScreen() {
   return <PlaceholderScreen title="Mis direcciones" />;

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { PlaceholderScreen } from '../../Root/navigation/PlaceholderScreen';
-import type { HomeStackParamList } from '../../Root/navigation/routes';
+import { PlaceholderScreen } from '@app/Root/navigation/PlaceholderScreen';
+import type { HomeStackParamList } from '@app/Root/navigation/routes';
 
 export function AdvertisementScreen() {
   const navigation = useNavigation();

@@ -4,7 +4,7 @@ import {
   ROUTES,
   type BannerWebviewStackParamList,
   type RootStackParamList,
-} from '../../Root/navigation/routes';
+} from '@app/Root/navigation/routes';
 import { BannerURLView } from './BannerURLView';
 
 const Stack = createStackNavigator<BannerWebviewStackParamList>();

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { DeepLinkHandler } from '../../Root/incoming/DeepLinkHandler';
-import { PushNotificationHandler } from '../../Root/incoming/PushNotificationHandler';
-import { PlaceholderScreen } from '../../Root/navigation/PlaceholderScreen';
+import { DeepLinkHandler } from '@app/Root/incoming/DeepLinkHandler';
+import { PushNotificationHandler } from '@app/Root/incoming/PushNotificationHandler';
+import { PlaceholderScreen } from '@app/Root/navigation/PlaceholderScreen';
 
 /** The marketplace's home feed. */
 export function HomeScreen() {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { SuspenseLoader } from '../../components/Loading/SuspenseLoader';
-import { WebsiteLocaleSetter } from '../../Root/formats/WebsiteLocaleSetter';
-import { PushNotificationHandler } from '../../Root/incoming/PushNotificationHandler';
-import { PlaceholderScreen } from '../../Root/navigation/PlaceholderScreen';
+import { SuspenseLoader } from '@app/components/Loading/SuspenseLoader';
+import { WebsiteLocaleSetter } from '@app/Root/formats/WebsiteLocaleSetter';
+import { PushNotificationHandler } from '@app/Root/incoming/PushNotificationHandler';
+import { PlaceholderScreen } from '@app/Root/navigation/PlaceholderScreen';
 
 /** The brand's merchant chooser. */
 export function MultiAppScreen() {

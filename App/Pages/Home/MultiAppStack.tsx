@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ROUTES, type MultiAppStackParamList } from '../../Root/navigation/routes';
+import { ROUTES, type MultiAppStackParamList } from '@app/Root/navigation/routes';
 import { UserAddressScreen } from '../Address/UserAddressScreen';
 import { OrdersStack } from '../Orders/OrdersStack';
 import { SettingsStack } from '../Settings/SettingsStack';

@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ROUTES, type MainTabParamList, type HistoryStackParamList } from '../../Root/navigation/routes';
+import { ROUTES, type MainTabParamList, type HistoryStackParamList } from '@app/Root/navigation/routes';
 import { HistoryScreen } from './HistoryScreen';
 
 const Stack = createStackNavigator<HistoryStackParamList>();

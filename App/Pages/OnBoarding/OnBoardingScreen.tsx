@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { PlaceholderScreen } from '../../Root/navigation/PlaceholderScreen';
-import { ROUTES } from '../../Root/navigation/routes';
+import { Colors } from '@app/components/Colors';
+import { PlaceholderScreen } from '@app/Root/navigation/PlaceholderScreen';
+import { ROUTES } from '@app/Root/navigation/routes';
 
 /** The marketplace's first-run carousel; the user leaves it for the tabs. */
 export function OnBoardingScreen() {

@@ -1,14 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useUserId } from '../../../framework/client/session/SessionProvider';
-import { placeholderScreen } from '../../Root/navigation/PlaceholderScreen';
+import { useUserId } from '@framework/client/session/SessionProvider';
+import { placeholderScreen } from '@app/Root/navigation/PlaceholderScreen';
 import {
   ROUTES,
   type InitialSettingsStackParamList,
   type LogInStackParamList,
   type OnboardingAddressStackParamList,
   type OnboardingV2StackParamList,
-} from '../../Root/navigation/routes';
+} from '@app/Root/navigation/routes';
 
 const Stack = createStackNavigator<OnboardingV2StackParamList>();
 const LogIn = createStackNavigator<LogInStackParamList>();

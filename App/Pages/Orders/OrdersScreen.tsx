@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { DeepLinkHandler } from '../../Root/incoming/DeepLinkHandler';
-import { PlaceholderScreen } from '../../Root/navigation/PlaceholderScreen';
+import { DeepLinkHandler } from '@app/Root/incoming/DeepLinkHandler';
+import { PlaceholderScreen } from '@app/Root/navigation/PlaceholderScreen';
 
 /** The order list. */
 export function OrdersScreen() {

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ROUTES, type OrdersStackParamList, type OrdersTabParams } from '../../Root/navigation/routes';
+import { ROUTES, type OrdersStackParamList, type OrdersTabParams } from '@app/Root/navigation/routes';
 import { DetailScreen } from './DetailScreen';
 import { OrdersScreen } from './OrdersScreen';
 import { ReviewScreen } from './ReviewScreen';

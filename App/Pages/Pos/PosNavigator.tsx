@@ -1,14 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholderScreen } from '../../Root/navigation/PlaceholderScreen';
+import { placeholderScreen } from '@app/Root/navigation/PlaceholderScreen';
 import {
   ROUTES,
   type PosNewOrdersStackParamList,
   type PosOutOfStockStackParamList,
   type PosSettingsStackParamList,
   type PosTabParamList,
-} from '../../Root/navigation/routes';
+} from '@app/Root/navigation/routes';
 import { posOrderStack } from './PosOrderStack';
 
 const Tabs = createBottomTabNavigator<PosTabParamList>();

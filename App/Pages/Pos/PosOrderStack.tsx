@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholderScreen } from '../../Root/navigation/PlaceholderScreen';
-import { ROUTES, type PosOrderStackParamList } from '../../Root/navigation/routes';
+import { placeholderScreen } from '@app/Root/navigation/PlaceholderScreen';
+import { ROUTES, type PosOrderStackParamList } from '@app/Root/navigation/routes';
 
 const Stack = createStackNavigator<PosOrderStackParamList>();
 const OrderScreen = placeholderScreen('Pedido');

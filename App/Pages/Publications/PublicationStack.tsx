@@ -1,10 +1,6 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
-import {
-  ROUTES,
-  type PublicationStackParamList,
-  type RootStackParamList,
-} from '../../Root/navigation/routes';
+import { ROUTES, type PublicationStackParamList, type RootStackParamList } from '@app/Root/navigation/routes';
 import { PublicationScreen } from './PublicationScreen';
 
 const Stack = createStackNavigator<PublicationStackParamList>();

@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ROUTES, type MainTabParamList, type PublicationsStackParamList } from '../../Root/navigation/routes';
+import { ROUTES, type MainTabParamList, type PublicationsStackParamList } from '@app/Root/navigation/routes';
 import { PublicationsScreen } from './PublicationsScreen';
 
 const Stack = createStackNavigator<PublicationsStackParamList>();

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ROUTES, type SearchStackParamList } from '../../Root/navigation/routes';
-import { websiteScreens, type WebsiteScreensStack } from '../../Root/navigation/websiteScreens';
+import { ROUTES, type SearchStackParamList } from '@app/Root/navigation/routes';
+import { websiteScreens, type WebsiteScreensStack } from '@app/Root/navigation/websiteScreens';
 import { SearchScreen } from './SearchScreen';
 
 const Stack = createStackNavigator<SearchStackParamList>();

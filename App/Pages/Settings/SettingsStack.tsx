@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Colors } from '../../components/Colors';
-import { isDarkAppearance } from '../../components/isDarkAppearance';
-import { ROUTES, type SettingsStackParamList } from '../../Root/navigation/routes';
-import { websiteScreens, type WebsiteScreensStack } from '../../Root/navigation/websiteScreens';
+import { Colors } from '@app/components/Colors';
+import { isDarkAppearance } from '@app/components/isDarkAppearance';
+import { ROUTES, type SettingsStackParamList } from '@app/Root/navigation/routes';
+import { websiteScreens, type WebsiteScreensStack } from '@app/Root/navigation/websiteScreens';
 import { UserCouponsScreen } from '../Checkout/UserCouponsScreen';
 import { CardsScreen } from './CardsScreen';
 import { FaqScreen } from './FaqScreen';

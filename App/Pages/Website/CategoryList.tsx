@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { PushNotificationHandler } from '../../Root/incoming/PushNotificationHandler';
-import { useIsMultiApp, useIsWhiteLabel, useWebsiteId } from '../../Root/appState';
+import { Colors } from '@app/components/Colors';
+import { PushNotificationHandler } from '@app/Root/incoming/PushNotificationHandler';
+import { useIsMultiApp, useIsWhiteLabel, useWebsiteId } from '@app/Root/appState';
 import { usePreference } from '../Product/PreferenceContext';
 
 /** The current merchant's categories; with type "category" it focuses the route's categoryId. */

@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ROUTES, type MainTabParamList, type MapStackParamList } from '../../Root/navigation/routes';
+import { ROUTES, type MainTabParamList, type MapStackParamList } from '@app/Root/navigation/routes';
 import { MapScreen } from './MapScreen';
 
 const Stack = createStackNavigator<MapStackParamList>();

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { SuspenseLoader } from '../../components/Loading/SuspenseLoader';
-import { WebsiteLocaleSetter } from '../../Root/formats/WebsiteLocaleSetter';
-import { PushNotificationHandler } from '../../Root/incoming/PushNotificationHandler';
-import { useIsMultiApp, useIsWhiteLabel, useWebsiteId } from '../../Root/appState';
-import { PlaceholderScreen } from '../../Root/navigation/PlaceholderScreen';
+import { Colors } from '@app/components/Colors';
+import { SuspenseLoader } from '@app/components/Loading/SuspenseLoader';
+import { WebsiteLocaleSetter } from '@app/Root/formats/WebsiteLocaleSetter';
+import { PushNotificationHandler } from '@app/Root/incoming/PushNotificationHandler';
+import { useIsMultiApp, useIsWhiteLabel, useWebsiteId } from '@app/Root/appState';
+import { PlaceholderScreen } from '@app/Root/navigation/PlaceholderScreen';
 
 /** A merchant's page. */
 export function WebsiteScreen() {

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { AppContext } from '../../Root/AppContext';
+import { AppContext } from '@app/Root/AppContext';
 
 /** The business type of the active merchant; "restaurant" when it is unknown. */
 export function useActiveWebsiteBusinessType(): string {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '@app/components/Colors';
 
 /** Asks a signed-in user to sign the platform terms before the home feed. */
 export function TermsGate({ setShowTerms }: { setShowTerms: (show: boolean) => void }) {

@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createTestClient } from '../../../framework/client/testing/createTestClient';
-import { clientsWrapper } from '../../../framework/client/testing/clientsWrapper';
+import { createTestClient } from '@framework/client/testing/createTestClient';
+import { clientsWrapper } from '@framework/client/testing/clientsWrapper';
 import { AppContext, initialState } from '../AppContext';
-import { logger } from '../logging/logger';
+import { logger } from '@framework/logging/logger';
 import { buildEcommerceEvent } from './buildEcommerceEvent';
 import { ECOMMERCE_EVENTS } from './ecommerceEvents';
 import { useEcommerceEvent } from './useEcommerceEvent';

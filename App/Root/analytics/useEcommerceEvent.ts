@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useRunMutation } from '../../../framework/client/useRunMutation';
-import { logger } from '../logging/logger';
+import { useRunMutation } from '@framework/client/useRunMutation';
+import { logger } from '@framework/logging/logger';
 import { buildEcommerceEvent, type EcommercePayload } from './buildEcommerceEvent';
 import { SendEcommerceEventDocument } from './sendEcommerceEvent.generated';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useRunMutation } from '../../../framework/client/useRunMutation';
+import { useRunMutation } from '@framework/client/useRunMutation';
 import { useWebsiteId } from '../appState';
 import { TrackActionDocument, type TrackActionMutationVariables } from './trackAction.generated';
 

@@ -1,10 +1,10 @@
-import { logger } from '../logging/logger';
+import { logger } from '@framework/logging/logger';
 import { EVENTS } from './appEvents';
 import { emitUntilHeard } from './emitUntilHeard';
 import { addListener, getListeners, removeListener } from './eventBus';
 
 // The real logger loads the crash reporter, whose module starts timers of its own.
-jest.mock('../logging/logger', () => ({ logger: { warn: jest.fn() } }));
+jest.mock('@framework/logging/logger', () => ({ logger: { warn: jest.fn() } }));
 
 beforeEach(() => {
   jest.useFakeTimers();

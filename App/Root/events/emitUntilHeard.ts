@@ -1,4 +1,4 @@
-import { logger } from '../logging/logger';
+import { logger } from '@framework/logging/logger';
 import { sleep } from '../utils/sleep';
 import type { AppEventName, AppEventPayloadArgs } from './appEvents';
 import { emit } from './eventBus';

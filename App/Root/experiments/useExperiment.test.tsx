@@ -2,18 +2,14 @@ import type { ApolloLink } from '@apollo/client';
 import { act, renderHookAsync } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { SessionContext } from '../../../framework/client/session/SessionProvider';
-import { clientsWrapper } from '../../../framework/client/testing/clientsWrapper';
-import {
-  createTestClient,
-  type Answer,
-  type Responder,
-} from '../../../framework/client/testing/createTestClient';
+import { SessionContext } from '@framework/client/session/SessionProvider';
+import { clientsWrapper } from '@framework/client/testing/clientsWrapper';
+import { createTestClient, type Answer, type Responder } from '@framework/client/testing/createTestClient';
 import { AppContext, initialState } from '../AppContext';
 import { EXPERIMENTS } from './experimentIds';
 import { useExperiment, type ExperimentResult } from './useExperiment';
 
-jest.mock('../../../framework/client/deviceId', () => {
+jest.mock('@framework/client/deviceId', () => {
   const id = Promise.resolve('device-1');
   let known: string | null = null;
   const read = id.then((value) => (known = value));

@@ -1,8 +1,8 @@
 import { use, useEffect, useState } from 'react';
 
-import { getDeviceId, knownDeviceId } from '../../../framework/client/deviceId';
-import { useUserId } from '../../../framework/client/session/SessionProvider';
-import { useSuspenseQuery } from '../../../framework/client/useSuspenseQuery';
+import { getDeviceId, knownDeviceId } from '@framework/client/deviceId';
+import { useUserId } from '@framework/client/session/SessionProvider';
+import { useSuspenseQuery } from '@framework/client/useSuspenseQuery';
 import { useCountryCode, useWebsiteId } from '../appState';
 import { GetUserExperimentBranchDocument } from './getUserExperimentBranch.experiments.generated';
 

@@ -2,8 +2,8 @@ import { renderAsync, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { clientsWrapper } from '../../../framework/client/testing/clientsWrapper';
-import { createTestClient, type Responder } from '../../../framework/client/testing/createTestClient';
+import { clientsWrapper } from '@framework/client/testing/clientsWrapper';
+import { createTestClient, type Responder } from '@framework/client/testing/createTestClient';
 import { AppContext, initialState } from '../AppContext';
 import { currentLocale, setCurrentLocale } from './currentLocale';
 import { formatNumber } from './formatNumber';

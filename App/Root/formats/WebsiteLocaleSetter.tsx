@@ -1,4 +1,4 @@
-import { useSuspenseQuery } from '../../../framework/client/useSuspenseQuery';
+import { useSuspenseQuery } from '@framework/client/useSuspenseQuery';
 import { useWebsiteId } from '../appState';
 import { currentLocale, setCurrentLocale } from './currentLocale';
 import { numberFormatter } from './numberFormatter';

@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 import { useEffect, useRef } from 'react';
 
 import { useIsWhiteLabel } from '../appState';
-import { logger } from '../logging/logger';
+import { logger } from '@framework/logging/logger';
 import type { NavigatorHandle } from '../navigation/navigateNested';
 import { claimInitialLink, receiveLinks } from './incomingLinks';
 import { routeForLink } from './linkRoutes';

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type * as Notifications from 'expo-notifications';
 import { useEffect, useRef } from 'react';
 
-import type { RunMutation } from '../../../framework/client/useRunMutation';
-import { useRunMutation } from '../../../framework/client/useRunMutation';
+import type { RunMutation } from '@framework/client/useRunMutation';
+import { useRunMutation } from '@framework/client/useRunMutation';
 import { useIsMultiApp, useIsWhiteLabel } from '../appState';
-import { logger } from '../logging/logger';
+import { logger } from '@framework/logging/logger';
 import type { NavigatorHandle } from '../navigation/navigateNested';
 import { claimNotification } from './handledNotifications';
 import { openRouteTarget } from './openRouteTarget';

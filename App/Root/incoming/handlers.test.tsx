@@ -2,9 +2,9 @@ import { render } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { createTestClient } from '../../../framework/client/testing/createTestClient';
-import { setBuildConfig } from '../../../framework/client/testing/buildConfig';
-import { clientsWrapper } from '../../../framework/client/testing/clientsWrapper';
+import { createTestClient } from '@framework/client/testing/createTestClient';
+import { setBuildConfig } from '@framework/client/testing/buildConfig';
+import { clientsWrapper } from '@framework/client/testing/clientsWrapper';
 import { DeepLinkHandler } from './DeepLinkHandler';
 import { resetHandledNotifications } from './handledNotifications';
 import { resetIncomingLinks } from './incomingLinks';

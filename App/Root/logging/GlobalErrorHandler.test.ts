@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { createGlobalErrorHandler, errorToJSON } from './GlobalErrorHandler';
-import { logger } from './logger';
+import { logger } from '@framework/logging/logger';
 
 afterEach(() => jest.restoreAllMocks());
 

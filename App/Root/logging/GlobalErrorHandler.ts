@@ -1,7 +1,7 @@
 import { print, type DocumentNode } from 'graphql';
 
-import { logger } from './logger';
-import { scrubSecrets } from './scrubSecrets';
+import { logger } from '@framework/logging/logger';
+import { scrubSecrets } from '@framework/logging/scrubSecrets';
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 
-import { setBuildConfig } from '../../../framework/client/testing/buildConfig';
+import { setBuildConfig } from '@framework/client/testing/buildConfig';
 import { beforeSend, initCrashReporting, isSentryEnabled } from './crashReporting';
 
 const dsn = 'https://4d1fa09e6b7c25d3e8f04a6c19b2d7e5@o0.ingest.sentry.io/0';

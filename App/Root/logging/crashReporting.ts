@@ -1,8 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 
-import { getEnvironment } from '../../../framework/client/environment';
-import { getBuildSettings } from '../../../framework/client/settings';
-import { scrubSecrets } from './scrubSecrets';
+import { getEnvironment } from '@framework/client/environment';
+import { getBuildSettings } from '@framework/client/settings';
+import { scrubSecrets } from '@framework/logging/scrubSecrets';
 import { wasErrorAlreadyReported } from './wasErrorAlreadyReported';
 
 export function isSentryEnabled(): boolean {

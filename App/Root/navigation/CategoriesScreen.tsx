@@ -1,10 +1,10 @@
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { LoadingView } from '../../components/Loading/LoadingView';
-import { CategoryList } from '../../Pages/Website/CategoryList';
-import { PreferenceProvider } from '../../Pages/Product/PreferenceProvider';
+import { Colors } from '@app/components/Colors';
+import { LoadingView } from '@app/components/Loading/LoadingView';
+import { CategoryList } from '@app/Pages/Website/CategoryList';
+import { PreferenceProvider } from '@app/Pages/Product/PreferenceProvider';
 import { useIsWhiteLabel, useWebsiteId } from '../appState';
 
 /** The merchant's categories, as the first screen of the Categories tab. */

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CategoryScreen } from '../../Pages/Category/CategoryScreen';
-import { ProductScreen } from '../../Pages/Product/ProductScreen';
+import { CategoryScreen } from '@app/Pages/Category/CategoryScreen';
+import { ProductScreen } from '@app/Pages/Product/ProductScreen';
 import { CategoriesScreen } from './CategoriesScreen';
 import { ROUTES, type CategoriesStackParamList, type MainTabParamList } from './routes';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';

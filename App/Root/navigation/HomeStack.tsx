@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { useUserId } from '../../../framework/client/session/SessionProvider';
-import { AdvertisementScreen } from '../../Pages/Home/AdvertisementScreen';
-import { HomeScreen } from '../../Pages/Home/HomeScreen';
+import { useUserId } from '@framework/client/session/SessionProvider';
+import { AdvertisementScreen } from '@app/Pages/Home/AdvertisementScreen';
+import { HomeScreen } from '@app/Pages/Home/HomeScreen';
 import { TermsGate } from '../Auth/TermsGate';
 import { usePendingAppTerms } from '../Auth/usePendingAppTerms';
 import { useIsWhiteLabel } from '../appState';

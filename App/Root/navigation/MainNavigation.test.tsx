@@ -7,9 +7,9 @@ import { act, fireEvent, render, renderAsync, screen } from '@testing-library/re
 import { Suspense, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { SessionContext } from '../../../framework/client/session/SessionProvider';
-import { clientsWrapper } from '../../../framework/client/testing/clientsWrapper';
-import { createTestClient, type Responder } from '../../../framework/client/testing/createTestClient';
+import { SessionContext } from '@framework/client/session/SessionProvider';
+import { clientsWrapper } from '@framework/client/testing/clientsWrapper';
+import { createTestClient, type Responder } from '@framework/client/testing/createTestClient';
 import { AppContext, defaultTabConfig, initialState, type AppState } from '../AppContext';
 import { AppWebsitesContext, type AppWebsiteWithConfiguration } from '../AppWebsitesProvider';
 import { addListener, removeListener } from '../events/eventBus';

@@ -1,12 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { isDarkAppearance } from '../../components/isDarkAppearance';
+import { Colors } from '@app/components/Colors';
+import { isDarkAppearance } from '@app/components/isDarkAppearance';
 import { useColor, useIsWhiteLabel } from '../appState';
 import { scrollEventName } from '../events/appEvents';
 import { emit } from '../events/eventBus';
-import { logger } from '../logging/logger';
+import { logger } from '@framework/logging/logger';
 import { ROUTES, type TabRouteName } from './routes';
 import { useTabBarBottomPadding } from './tabBarBottomPadding';
 import { TabButton } from './TabButton';

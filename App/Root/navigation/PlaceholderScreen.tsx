@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '@app/components/Colors';
 
 const shown = (value: unknown): string =>
   typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);

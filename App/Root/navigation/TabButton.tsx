@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { PressableScale } from '../../components/Button/PressableScale';
+import { PressableScale } from '@app/components/Button/PressableScale';
 
 export interface TabButtonProps {
   label: string;

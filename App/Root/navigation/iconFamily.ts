@@ -16,7 +16,7 @@ import {
   Zocial,
 } from '@expo/vector-icons';
 
-import { Icon } from '../../components/Icon/Icon';
+import { Icon } from '@app/components/Icon/Icon';
 import type { TabIconComponent } from './TabPage';
 
 const FAMILIES: Record<string, unknown> = {

@@ -1,7 +1,7 @@
-import { Icon } from '../../components/Icon/Icon';
-import { OrdersStack } from '../../Pages/Orders/OrdersStack';
-import { SearchStack } from '../../Pages/Search/SearchStack';
-import { SettingsStack } from '../../Pages/Settings/SettingsStack';
+import { Icon } from '@app/components/Icon/Icon';
+import { OrdersStack } from '@app/Pages/Orders/OrdersStack';
+import { SearchStack } from '@app/Pages/Search/SearchStack';
+import { SettingsStack } from '@app/Pages/Settings/SettingsStack';
 import { HomeStack } from './HomeStack';
 import type { TabPages } from './TabPage';
 

@@ -1,6 +1,6 @@
 import { Feather, Foundation } from '@expo/vector-icons';
 
-import { Icon } from '../../components/Icon/Icon';
+import { Icon } from '@app/components/Icon/Icon';
 import { ownWebsite } from '../testing/websites';
 import { merchantPages } from './merchantPages';
 

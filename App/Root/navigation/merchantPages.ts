@@ -1,10 +1,10 @@
-import { Icon } from '../../components/Icon/Icon';
-import { HistoryStack } from '../../Pages/LoyaltyProgram/HistoryStack';
-import { LoyaltyProgramTab } from '../../Pages/LoyaltyProgram/LoyaltyProgramTab';
-import { OrdersStack } from '../../Pages/Orders/OrdersStack';
-import { PublicationsStack } from '../../Pages/Publications/PublicationsStack';
-import { SettingsStack } from '../../Pages/Settings/SettingsStack';
-import { MapStack } from '../../Pages/Website/MapStack';
+import { Icon } from '@app/components/Icon/Icon';
+import { HistoryStack } from '@app/Pages/LoyaltyProgram/HistoryStack';
+import { LoyaltyProgramTab } from '@app/Pages/LoyaltyProgram/LoyaltyProgramTab';
+import { OrdersStack } from '@app/Pages/Orders/OrdersStack';
+import { PublicationsStack } from '@app/Pages/Publications/PublicationsStack';
+import { SettingsStack } from '@app/Pages/Settings/SettingsStack';
+import { MapStack } from '@app/Pages/Website/MapStack';
 import type { ActiveLoyalty } from '../AppContext';
 import type { AppWebsiteWithConfiguration } from '../AppWebsitesProvider';
 import { CategoriesStack } from './CategoriesStack';

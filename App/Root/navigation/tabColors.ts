@@ -1,4 +1,4 @@
-import { Colors } from '../../components/Colors';
+import { Colors } from '@app/components/Colors';
 import { getContrastColor } from '../utils/getContrastColor';
 import { hexToRgb } from '../utils/hexToRgb';
 

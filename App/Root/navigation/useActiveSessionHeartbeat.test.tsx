@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { SessionContext } from '../../../framework/client/session/SessionProvider';
-import { createTestClient } from '../../../framework/client/testing/createTestClient';
-import { clientsWrapper } from '../../../framework/client/testing/clientsWrapper';
+import { SessionContext } from '@framework/client/session/SessionProvider';
+import { createTestClient } from '@framework/client/testing/createTestClient';
+import { clientsWrapper } from '@framework/client/testing/clientsWrapper';
 import { AppContext, initialState } from '../AppContext';
 import { HEARTBEAT_INTERVAL_MS, useActiveSessionHeartbeat } from './useActiveSessionHeartbeat';
 

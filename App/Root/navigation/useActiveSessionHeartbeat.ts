@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useRunMutation } from '../../../framework/client/useRunMutation';
-import { useUserId } from '../../../framework/client/session/SessionProvider';
+import { useRunMutation } from '@framework/client/useRunMutation';
+import { useUserId } from '@framework/client/session/SessionProvider';
 import { useWebsiteId } from '../appState';
-import { logger } from '../logging/logger';
+import { logger } from '@framework/logging/logger';
 import { CreateOrUpdateActiveSessionDocument } from './createOrUpdateActiveSession.generated';
 
 export const HEARTBEAT_INTERVAL_MS = 60_000;

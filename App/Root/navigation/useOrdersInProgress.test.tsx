@@ -1,13 +1,13 @@
 import { renderHookAsync } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { SessionContext } from '../../../framework/client/session/SessionProvider';
+import { SessionContext } from '@framework/client/session/SessionProvider';
 import { emit } from '../events/eventBus';
 import { EVENTS } from '../events/appEvents';
 import { useOrdersInProgress } from './useOrdersInProgress';
 
 const mockRefetch = jest.fn();
-jest.mock('../../../framework/client/useQueryData', () => ({
+jest.mock('@framework/client/useQueryData', () => ({
   useQueryData: () => ({ me: { orders: [{ _id: 'o1', orderStatus: 'preparing' }] }, refetch: mockRefetch }),
 }));
 

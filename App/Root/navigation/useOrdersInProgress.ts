@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useQueryData } from '../../../framework/client/useQueryData';
-import { useUserId } from '../../../framework/client/session/SessionProvider';
+import { useQueryData } from '@framework/client/useQueryData';
+import { useUserId } from '@framework/client/session/SessionProvider';
 import { useAppWebsiteIds } from '../appState';
 import { EVENTS } from '../events/appEvents';
 import { useEventListener } from '../events/useEventListener';

@@ -3,14 +3,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SessionContext } from '../../../framework/client/session/SessionProvider';
-import { triggerHaptic } from '../../components/haptics/triggerHaptic';
+import { SessionContext } from '@framework/client/session/SessionProvider';
+import { triggerHaptic } from '@app/components/haptics/triggerHaptic';
 import { AppContext, initialState } from '../AppContext';
 import { LoginModalContext } from '../Auth/LoginModalContext';
 import { ownWebsite } from '../testing/websites';
 import { useRequireLogin } from './useRequireLogin';
 
-jest.mock('../../components/haptics/triggerHaptic', () => ({ triggerHaptic: jest.fn() }));
+jest.mock('@app/components/haptics/triggerHaptic', () => ({ triggerHaptic: jest.fn() }));
 
 type TabParams = { Home: undefined; Website: undefined; Orders: undefined };
 const Tabs = createBottomTabNavigator<TabParams>();

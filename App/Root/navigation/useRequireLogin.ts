@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useUserId } from '../../../framework/client/session/SessionProvider';
-import { triggerHaptic } from '../../components/haptics/triggerHaptic';
+import { useUserId } from '@framework/client/session/SessionProvider';
+import { triggerHaptic } from '@app/components/haptics/triggerHaptic';
 import { useIsWhiteLabel } from '../appState';
 import { navigateNested, type NavigatorHandle } from './navigateNested';
 import { ROUTES } from './routes';

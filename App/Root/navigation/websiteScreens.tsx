@@ -1,12 +1,12 @@
 import type { createStackNavigator } from '@react-navigation/stack';
 
-import { CategoryScreen } from '../../Pages/Category/CategoryScreen';
-import { CheckoutScreen } from '../../Pages/Checkout/CheckoutScreen';
-import { UserCouponsScreen } from '../../Pages/Checkout/UserCouponsScreen';
-import { ProductScreen } from '../../Pages/Product/ProductScreen';
-import { UserAddressScreen } from '../../Pages/Address/UserAddressScreen';
-import { StoreInfoScreen } from '../../Pages/Website/StoreInfoScreen';
-import { WebsiteScreen } from '../../Pages/Website/WebsiteScreen';
+import { CategoryScreen } from '@app/Pages/Category/CategoryScreen';
+import { CheckoutScreen } from '@app/Pages/Checkout/CheckoutScreen';
+import { UserCouponsScreen } from '@app/Pages/Checkout/UserCouponsScreen';
+import { ProductScreen } from '@app/Pages/Product/ProductScreen';
+import { UserAddressScreen } from '@app/Pages/Address/UserAddressScreen';
+import { StoreInfoScreen } from '@app/Pages/Website/StoreInfoScreen';
+import { WebsiteScreen } from '@app/Pages/Website/WebsiteScreen';
 import { ROUTES, type WebsiteScreensParamList } from './routes';
 
 export type WebsiteScreensStack = ReturnType<typeof createStackNavigator<WebsiteScreensParamList>>;

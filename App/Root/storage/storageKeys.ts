@@ -1,3 +1,5 @@
+import { SESSION_STORAGE_KEYS, type ServiceSessionKey } from '@framework/client/session/sessionStorageKeys';
+
 /**
  * Every key the app keeps in device storage. Values are JSON texts unless said otherwise.
  *
@@ -5,10 +7,7 @@
  * `zavro_jwt_token`, `zavro_jwt_data`, `zavro_jwt_refresh`); they are not device storage.
  */
 export const STORAGE_KEYS = {
-  /** {token, data, refreshToken}: the JWT session; unreadable counts as no session. */
-  jwt: 'zavro_jwt',
-  /** The main service's older key-pair session record (indented by two spaces), or null. */
-  mainSession: 'pelkams.session',
+  ...SESSION_STORAGE_KEYS,
   /** "true" once the branded-app onboarding was completed, "false" after a log-out. */
   appOnboardingFinished: 'app-onboarding.finished',
   /** true once the marketplace's first-run carousel was shown. */
@@ -20,11 +19,5 @@ export const STORAGE_KEYS = {
   /** [{type, value, release}], newest first: the kinds of exception already reported. */
   sentryInformedErrors: 'sentryInformedErrors',
 } as const;
-
-export type ServiceSessionKey = typeof STORAGE_KEYS.mainSession | `pelkams.session.${string}`;
-
-/** The key-pair session of a service: the main one under the bare key, others with their name. */
-export const sessionStorageKey = (service: string): ServiceSessionKey =>
-  service === 'main' ? STORAGE_KEYS.mainSession : `pelkams.session.${service}`;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS] | ServiceSessionKey;

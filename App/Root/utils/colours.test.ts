@@ -1,4 +1,4 @@
-import { AppRuntimeHolder } from '../../../framework/client/AppRuntimeHolder';
+import { AppRuntimeHolder } from '@framework/client/AppRuntimeHolder';
 import { hexToRgb } from './hexToRgb';
 import { primaryRgba } from './primaryRgba';
 

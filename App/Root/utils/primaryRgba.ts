@@ -1,4 +1,4 @@
-import { getPrimaryColor } from '../../components/Loading/getPrimaryColor';
+import { getPrimaryColor } from '@app/components/Loading/getPrimaryColor';
 import { hexToRgb } from './hexToRgb';
 
 /** The app's primary colour as an "rgba(r, g, b, alpha)" text. */

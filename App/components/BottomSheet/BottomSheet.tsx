@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useIsDarkMode } from '../../Root/useIsDarkMode';
+import { useIsDarkMode } from '@app/Root/useIsDarkMode';
 import { Colors } from '../Colors';
 import { debounceLeading } from '../debounceLeading';
 import { isDarkAppearance } from '../isDarkAppearance';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppContext, initialState } from '../../Root/AppContext';
-import { logger } from '../../Root/logging/logger';
+import { AppContext, initialState } from '@app/Root/AppContext';
+import { logger } from '@framework/logging/logger';
 import { Button, type ButtonProps } from './Button';
 import { LinkButton } from './LinkButton';
 import { Spacer } from './Spacer';

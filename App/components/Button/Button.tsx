@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { logger } from '../../Root/logging/logger';
-import { AppContext, type AppContextValue } from '../../Root/AppContext';
+import { logger } from '@framework/logging/logger';
+import { AppContext, type AppContextValue } from '@app/Root/AppContext';
 import { bould } from '../bould';
 import { Colors } from '../Colors';
 import { isDarkAppearance } from '../isDarkAppearance';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useIsWhiteLabel } from '../../Root/appState';
+import { useIsWhiteLabel } from '@app/Root/appState';
 import { Colors } from '../Colors';
 import { isDarkAppearance } from '../isDarkAppearance';
 import { getPrimaryColor } from './getPrimaryColor';

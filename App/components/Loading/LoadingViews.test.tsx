@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppRuntimeHolder } from '../../../framework/client/AppRuntimeHolder';
-import { AppContext, initialState, type AppWebsite } from '../../Root/AppContext';
+import { AppRuntimeHolder } from '@framework/client/AppRuntimeHolder';
+import { AppContext, initialState, type AppWebsite } from '@app/Root/AppContext';
 import { ProgressiveImage } from './ProgressiveImage';
 import { ScrollContainer, type ScrollContainerHandle } from './ScrollContainer';
 import { SuspenseLoader } from './SuspenseLoader';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-const logo = require('../../../assets/logo-transparent.png');
+const logo = require('@assets/logo-transparent.png');
 
 /** A grey box with the app logo faint in its middle, where an image is missing. */
 export function LogoPlaceholder({ style }: { style?: StyleProp<ViewStyle> }) {

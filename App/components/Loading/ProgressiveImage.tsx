@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useIsDarkMode } from '../../Root/useIsDarkMode';
+import { useIsDarkMode } from '@app/Root/useIsDarkMode';
 import { nativeDriver } from '../animation/nativeDriver';
 import { Colors } from '../Colors';
 import { useInstanceRef } from '../useInstanceRef';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { statusBarOffset } from '../../Root/TopPaddedView';
+import { statusBarOffset } from '@app/Root/TopPaddedView';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { keyboardDismissMode } from './keyboardDismissMode';
 

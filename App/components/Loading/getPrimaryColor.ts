@@ -1,4 +1,4 @@
-import { AppRuntimeHolder } from '../../../framework/client/AppRuntimeHolder';
+import { AppRuntimeHolder } from '@framework/client/AppRuntimeHolder';
 import { Colors } from '../Colors';
 
 /** The first own merchant's colour as start-up recorded it; callable outside components. */

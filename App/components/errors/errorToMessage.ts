@@ -1,4 +1,4 @@
-import { graphQLErrorsOf } from './graphQLErrorsOf';
+import { graphQLErrorsOf } from '@framework/client/graphQLErrorsOf';
 
 // The program-wide translation, installed with the app's providers; a failure told before that
 // (or away from them) shows the raw codes rather than nothing.

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { FieldProps } from '../../../framework/form/FieldProps';
+import type { FieldProps } from '@framework/form/FieldProps';
 
 export type BooleanFieldProps = FieldProps<boolean> & {
   bottom?: boolean;

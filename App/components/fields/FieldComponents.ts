@@ -1,5 +1,5 @@
-import type { FieldComponent } from '../../../framework/form/FieldProps';
-import { ObjectField } from '../../../framework/form/ObjectField';
+import type { FieldComponent } from '@framework/form/FieldProps';
+import { ObjectField } from '@framework/form/ObjectField';
 import { BooleanField } from './BooleanField';
 import { InlineSelectField } from './InlineSelectField';
 import { NumberField } from './NumberField';

@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Fragment, useContext } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View, useColorScheme } from 'react-native';
 
-import { deepEqual } from '../../../framework/form/deepEqual';
-import type { FieldProps } from '../../../framework/form/FieldProps';
-import { AppContext } from '../../Root/AppContext';
+import { deepEqual } from '@framework/form/deepEqual';
+import type { FieldProps } from '@framework/form/FieldProps';
+import { AppContext } from '@app/Root/AppContext';
 import { bould } from '../bould';
 import { PressableScale } from '../Button/PressableScale';
 import { Colors } from '../Colors';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setCurrentLocale } from '../../Root/formats/currentLocale';
+import { setCurrentLocale } from '@app/Root/formats/currentLocale';
 import { NumberField } from './NumberField';
 import { FieldHarness } from './testing/FieldHarness';
 

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { FieldProps } from '../../../framework/form/FieldProps';
-import { currentLocale } from '../../Root/formats/currentLocale';
-import { DEFAULT_LOCALE, numberLocaleOf } from '../../Root/formats/numberLocales';
+import type { FieldProps } from '@framework/form/FieldProps';
+import { currentLocale } from '@app/Root/formats/currentLocale';
+import { DEFAULT_LOCALE, numberLocaleOf } from '@app/Root/formats/numberLocales';
 import { bould } from '../bould';
 import { Colors } from '../Colors';
 import { Typography } from '../Typography';

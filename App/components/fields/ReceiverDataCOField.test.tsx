@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { Field } from '../../../framework/form/Field';
-import { Form } from '../../../framework/form/Form';
-import type { Schema } from '../../../framework/schema/FieldSchema';
+import { Field } from '@framework/form/Field';
+import { Form } from '@framework/form/Form';
+import type { Schema } from '@framework/schema/FieldSchema';
 import { ReceiverDataCOField, type ReceiverData } from './ReceiverDataCOField';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('./testing/vectorIconsMock'));

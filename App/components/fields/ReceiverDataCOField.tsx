@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
-import { Field } from '../../../framework/form/Field';
-import type { FieldProps } from '../../../framework/form/FieldProps';
-import { Form } from '../../../framework/form/Form';
-import type { FieldSchema, Schema } from '../../../framework/schema/FieldSchema';
-import { isPlainObject } from '../../../framework/schema/isPlainObject';
+import { Field } from '@framework/form/Field';
+import type { FieldProps } from '@framework/form/FieldProps';
+import { Form } from '@framework/form/Form';
+import type { FieldSchema, Schema } from '@framework/schema/FieldSchema';
+import { isPlainObject } from '@framework/schema/isPlainObject';
 import { CheckDigitByCountry } from './CheckDigitByCountry';
 import { SelectField } from './SelectField';
 import type { SelectOption } from './SelectOption';

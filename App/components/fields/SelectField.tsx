@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { FieldProps } from '../../../framework/form/FieldProps';
-import { useIsDarkMode } from '../../Root/useIsDarkMode';
+import type { FieldProps } from '@framework/form/FieldProps';
+import { useIsDarkMode } from '@app/Root/useIsDarkMode';
 import { BottomModal } from '../BottomSheet/BottomModal';
 import { bould } from '../bould';
 import { Colors } from '../Colors';

@@ -1,4 +1,4 @@
-import type { FieldOption } from '../../../framework/schema/FieldSchema';
+import type { FieldOption } from '@framework/schema/FieldSchema';
 
 /**
  * One choice of a select or radio list: `value` becomes the field's value; `disabled` (selects

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FieldComponent } from '../../../framework/form/FieldProps';
+import type { FieldComponent } from '@framework/form/FieldProps';
 import { StringField } from './StringField';
 import { TextareaField } from './TextareaField';
 import { TextField } from './TextField';

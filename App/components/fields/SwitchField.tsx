@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import type { FieldProps } from '../../../framework/form/FieldProps';
+import type { FieldProps } from '@framework/form/FieldProps';
 import { bould } from '../bould';
 import { Colors } from '../Colors';
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { FieldProps } from '../../../framework/form/FieldProps';
+import type { FieldProps } from '@framework/form/FieldProps';
 import { bould } from '../bould';
 import { Colors } from '../Colors';
 import { Typography } from '../Typography';

@@ -1,6 +1,6 @@
 import { decodeJwtData, type JwtData } from './decodeJwtData';
 import { readSecret, writeSecret } from './secretStorage';
-import { STORAGE_KEYS } from '../../../App/Root/storage/storageKeys';
+import { SESSION_STORAGE_KEYS } from './sessionStorageKeys';
 
 /** The stored JWT session; signed out it is the empty record. */
 export interface JwtSession {
@@ -18,7 +18,7 @@ export const JwtStore = {
   /** Reads the stored session into memory; anything unreadable starts signed out. */
   async recoverSession(): Promise<void> {
     try {
-      const stored = await readSecret(STORAGE_KEYS.jwt);
+      const stored = await readSecret(SESSION_STORAGE_KEYS.jwt);
       const parsed: unknown = stored === null ? {} : JSON.parse(stored);
       value = parsed && typeof parsed === 'object' ? (parsed as JwtSession) : {};
     } catch (error) {
@@ -36,7 +36,7 @@ export const JwtStore = {
   async setStore(next: JwtSession): Promise<void> {
     value = next;
     generation += 1;
-    await writeSecret(STORAGE_KEYS.jwt, JSON.stringify(next));
+    await writeSecret(SESSION_STORAGE_KEYS.jwt, JSON.stringify(next));
   },
 
   getGeneration(): number {

@@ -23,7 +23,6 @@ jest.mock('./secretStorage', () => ({
 }));
 
 let mockMainClient: ReturnType<typeof createClient>;
-jest.mock('../createClients', () => ({ getMainClient: () => mockMainClient }));
 
 const keyPair = {
   _id: 'k1',
@@ -92,11 +91,14 @@ describe('SessionProvider', () => {
     expect(await screen.findByText('usuario:old-user roles:["client"]')).toBeTruthy();
 
     await act(() =>
-      setJWTSession({ token: makeJwt({ userId: 'u9', roles: ['staff'] }), refreshToken: 'r9' }),
+      setJWTSession(
+        { token: makeJwt({ userId: 'u9', roles: ['staff'] }), refreshToken: 'r9' },
+        mockMainClient,
+      ),
     );
     expect(await screen.findByText('usuario:u9 roles:["staff"]')).toBeTruthy();
 
-    await act(() => setJWTSession({}));
+    await act(() => setJWTSession({}, mockMainClient));
     expect(await screen.findByText('usuario:old-user roles:["client"]')).toBeTruthy();
   });
 

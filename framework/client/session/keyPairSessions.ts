@@ -1,7 +1,7 @@
 import type { StoredKeyPairSession } from '../dovrajs/KeyPairSession';
 import type { ServiceName } from '../services';
 import { readSecret, writeSecret } from './secretStorage';
-import { sessionStorageKey } from '../../../App/Root/storage/storageKeys';
+import { sessionStorageKey } from './sessionStorageKeys';
 
 const sessions = new Map<ServiceName, StoredKeyPairSession | null>();
 const listeners = new Set<() => void>();

@@ -1,4 +1,4 @@
-import { logger } from '../../../App/Root/logging/logger';
+import { logger } from '@framework/logging/logger';
 import { setBuildConfig } from '../testing/buildConfig';
 import { createTestClient } from '../testing/createTestClient';
 import { makeJwt } from '../testing/jwt';
@@ -8,7 +8,6 @@ import { REFRESH_TIMEOUT_MS, refreshJWT } from './refreshJWT';
 import { setJWTSession } from './setJWTSession';
 
 const mockClient = createTestClient(() => ({ data: null })).client;
-jest.mock('../createClients', () => ({ getMainClient: () => mockClient }));
 
 type Answer = { token?: string; error?: string } | 'offline' | 'not json' | 'server failure';
 
@@ -53,7 +52,7 @@ describe('refreshJWT', () => {
   it('sends the refresh token and keeps it with the new token', async () => {
     const newToken = makeJwt({ userId: 'u1', roles: ['staff'] });
     const { fetchMock, answerAll } = serve({ token: newToken });
-    const running = refreshJWT();
+    const running = refreshJWT(mockClient);
     await answerAll();
     await running;
     expect(fetchMock).toHaveBeenCalledWith(
@@ -71,7 +70,7 @@ describe('refreshJWT', () => {
   it.each([[{ error: 'Refresh token inválido' }], [{}]])('signs the user out on %j', async (answer) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { answerAll } = serve(answer);
-    const running = refreshJWT();
+    const running = refreshJWT(mockClient);
     await answerAll();
     await running;
     expect(log).toHaveBeenCalledWith('Error refreshing JWT. Will reset Session');
@@ -82,7 +81,7 @@ describe('refreshJWT', () => {
   it('sends nothing without a refresh token', async () => {
     await JwtStore.setStore({ token: signedIn.token });
     const { fetchMock } = serve();
-    await refreshJWT();
+    await refreshJWT(mockClient);
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
@@ -91,7 +90,7 @@ describe('refreshJWT', () => {
     async (answer) => {
       const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
       const { answerAll } = serve(answer);
-      const running = refreshJWT();
+      const running = refreshJWT(mockClient);
       await answerAll();
       await expect(running).resolves.toBeUndefined();
       expect(JwtStore.getStore().token).toBe(signedIn.token);
@@ -111,12 +110,12 @@ describe('refreshJWT', () => {
           ),
       );
       global.fetch = fetchMock as unknown as typeof fetch;
-      const stalled = refreshJWT();
+      const stalled = refreshJWT(mockClient);
       await jest.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS);
       await expect(stalled).resolves.toBeUndefined();
       expect(JwtStore.getStore().token).toBe(signedIn.token);
       expect(warn).toHaveBeenCalledWith('Could not refresh the JWT', { message: 'Aborted' });
-      const next = refreshJWT();
+      const next = refreshJWT(mockClient);
       expect(fetchMock).toHaveBeenCalledTimes(2);
       await jest.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS);
       await next;
@@ -127,18 +126,21 @@ describe('refreshJWT', () => {
 
   it('sends one request when both clients tick together', async () => {
     const { fetchMock, answerAll } = serve({ token: makeJwt({ userId: 'u1' }) });
-    const both = Promise.all([refreshJWT(), refreshJWT()]);
+    const both = Promise.all([refreshJWT(mockClient), refreshJWT(mockClient)]);
     await answerAll();
     await both;
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['a log-out', () => setJWTSession({})],
-    ['a new sign-in', () => setJWTSession({ token: makeJwt({ userId: 'u2' }), refreshToken: 'refresh-2' })],
+    ['a log-out', () => setJWTSession({}, mockClient)],
+    [
+      'a new sign-in',
+      () => setJWTSession({ token: makeJwt({ userId: 'u2' }), refreshToken: 'refresh-2' }, mockClient),
+    ],
   ])('drops an answer that arrives after %s', async (_name, change) => {
     const { answerAll } = serve({ token: makeJwt({ userId: 'u1' }) }, { error: 'revoked' });
-    const running = refreshJWT();
+    const running = refreshJWT(mockClient);
     const before = JwtStore.getStore();
     await change();
     const after = JwtStore.getStore();
@@ -152,7 +154,7 @@ describe('refreshJWT', () => {
 describe('setJWTSession', () => {
   it('stores a sign-in with its data and resets the client', async () => {
     const token = makeJwt({ userId: 'u7', roles: ['admin'] });
-    await setJWTSession({ token, refreshToken: 'r7' });
+    await setJWTSession({ token, refreshToken: 'r7' }, mockClient);
     expect(JwtStore.getStore()).toEqual({
       token,
       data: { userId: 'u7', roles: ['admin'] },
@@ -163,7 +165,7 @@ describe('setJWTSession', () => {
 
   it('signs out on screen and in the client even when the device refuses the write', async () => {
     jest.spyOn(secretStorage, 'writeSecret').mockRejectedValue(new Error('Keychain unavailable'));
-    await expect(setJWTSession({})).rejects.toThrow('Keychain unavailable');
+    await expect(setJWTSession({}, mockClient)).rejects.toThrow('Keychain unavailable');
     expect(JwtStore.getStore().token).toBeNull();
     expect(mockClient.resetStore).toHaveBeenCalledTimes(1);
   });

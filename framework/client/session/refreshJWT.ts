@@ -1,4 +1,6 @@
-import { logger } from '../../../App/Root/logging/logger';
+import type { ApolloClient } from '@apollo/client';
+
+import { logger } from '@framework/logging/logger';
 import { getApiBaseURL } from '../services';
 import { JwtStore } from './JwtStore';
 import { setJWTSession } from './setJWTSession';
@@ -8,7 +10,7 @@ import { oneAtATime } from './oneAtATime';
 // phone's HTTP client has no timeout of its own.
 export const REFRESH_TIMEOUT_MS = 30_000;
 
-async function refresh(): Promise<void> {
+async function refresh(client: ApolloClient): Promise<void> {
   const { refreshToken } = JwtStore.getStore();
   if (!refreshToken) return;
   const generation = JwtStore.getGeneration();
@@ -37,18 +39,18 @@ async function refresh(): Promise<void> {
   }
   if (answer?.error || typeof answer?.token !== 'string' || !answer.token) {
     console.log('Error refreshing JWT. Will reset Session');
-    await setJWTSession({});
+    await setJWTSession({}, client);
     return;
   }
   try {
-    await setJWTSession({ token: answer.token });
+    await setJWTSession({ token: answer.token }, client);
   } catch (error) {
     logger.warn('Could not store the refreshed JWT', { message: (error as Error).message });
   }
 }
 
 /**
- * Renews the JWT with the stored refresh token. Every client's timer calls it; one refresh runs at a
+ * Renews the JWT with the stored refresh token; `client` is the main client, reset on a sign-out. Every client's timer calls it; one refresh runs at a
  * time for the shared store, so both timers firing together send one request.
  */
 export const refreshJWT = oneAtATime(refresh);

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { logger } from '../../../App/Root/logging/logger';
+import { logger } from '@framework/logging/logger';
 import { reconnectWebSocket } from '../dovrajs/webSocket';
 import type { DovraClient } from '../dovrajs/createClient';
 

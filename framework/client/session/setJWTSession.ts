@@ -1,4 +1,5 @@
-import { getMainClient } from '../createClients';
+import type { ApolloClient } from '@apollo/client';
+
 import { decodeJwtData } from './decodeJwtData';
 import { JwtStore } from './JwtStore';
 import { resetClient } from './resetClient';
@@ -11,15 +12,20 @@ export interface JwtSessionInput {
 /**
  * Stores a sign-in, upgrade or refresh result. Without a token the user is signed out; a token
  * alone is a refresh and keeps the refresh token stored before, without resetting the client.
+ * `client` is the main client, whose screens, cache and websocket follow a new session; it is
+ * passed in because the module that builds the clients depends on this one.
  */
-export async function setJWTSession({ token, refreshToken }: JwtSessionInput = {}): Promise<void> {
+export async function setJWTSession(
+  { token, refreshToken }: JwtSessionInput,
+  client: ApolloClient,
+): Promise<void> {
   // The session in memory changes at once; the screens, the cache and the websocket must follow
   // it even when writing it to the device fails.
   if (!token) {
     try {
       await JwtStore.setStore({});
     } finally {
-      await resetClient(getMainClient());
+      await resetClient(client);
     }
     return;
   }
@@ -28,7 +34,7 @@ export async function setJWTSession({ token, refreshToken }: JwtSessionInput = {
     try {
       await JwtStore.setStore({ token, data, refreshToken });
     } finally {
-      await resetClient(getMainClient());
+      await resetClient(client);
     }
     return;
   }

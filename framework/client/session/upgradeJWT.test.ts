@@ -9,7 +9,6 @@ import { setJWTSession } from './setJWTSession';
 import { upgradeJWT } from './upgradeJWT';
 
 const mockClient = createTestClient(() => ({ data: null })).client;
-jest.mock('../createClients', () => ({ getMainClient: () => mockClient }));
 
 const upgraded = { token: makeJwt({ userId: 'u1' }), refreshToken: 'refresh-1' };
 
@@ -39,7 +38,7 @@ afterEach(() => {
 describe('upgradeJWT', () => {
   it('keeps the JWT session the server gives for the key-pair session', async () => {
     const { answer } = upgradingClient();
-    const running = upgradeJWT();
+    const running = upgradeJWT(mockClient);
     await new Promise((resolve) => setImmediate(resolve));
     answer();
     await running;
@@ -49,7 +48,7 @@ describe('upgradeJWT', () => {
   it('sends one upgrade when both clients check together', async () => {
     const { answer } = upgradingClient();
     const mutate = jest.spyOn(getCurrentClient()!, 'mutate');
-    const both = Promise.all([upgradeJWT(), upgradeJWT()]);
+    const both = Promise.all([upgradeJWT(mockClient), upgradeJWT(mockClient)]);
     await new Promise((resolve) => setImmediate(resolve));
     answer();
     await both;
@@ -58,9 +57,9 @@ describe('upgradeJWT', () => {
 
   it('drops an answer that arrives after a log-out', async () => {
     const { answer } = upgradingClient();
-    const running = upgradeJWT();
+    const running = upgradeJWT(mockClient);
     await new Promise((resolve) => setImmediate(resolve));
-    await setJWTSession({});
+    await setJWTSession({}, mockClient);
     answer();
     await running;
     expect(JwtStore.getStore().token).toBeNull();

@@ -1,3 +1,5 @@
+import type { ApolloClient } from '@apollo/client';
+
 import { getCurrentClient } from '../dovrajs/currentClient';
 import { JwtStore } from './JwtStore';
 import { setJWTSession } from './setJWTSession';
@@ -10,7 +12,7 @@ import { oneAtATime } from './oneAtATime';
  */
 export const upgradeJWT = oneAtATime(upgrade);
 
-async function upgrade(): Promise<void> {
+async function upgrade(mainClient: ApolloClient): Promise<void> {
   console.log('Will upgrade session to JWT');
   const client = getCurrentClient();
   if (!client) return;
@@ -20,6 +22,9 @@ async function upgrade(): Promise<void> {
   // Signed out or in again meanwhile: the answer must not bring back the session that left.
   if (JwtStore.getGeneration() !== generation) return;
   if (data?.upgradeSession?.token) {
-    await setJWTSession({ token: data.upgradeSession.token, refreshToken: data.upgradeSession.refreshToken });
+    await setJWTSession(
+      { token: data.upgradeSession.token, refreshToken: data.upgradeSession.refreshToken },
+      mainClient,
+    );
   }
 }

@@ -2,8 +2,8 @@ import type { ApolloClient, InternalRefetchQueriesInclude } from '@apollo/client
 import type { DocumentNode } from 'graphql';
 import { Component, type ReactNode } from 'react';
 
-import { logger } from '../../../App/Root/logging/logger';
-import type { Schema } from '../../schema/FieldSchema';
+import { logger } from '@framework/logging/logger';
+import type { Schema } from '@framework/schema/FieldSchema';
 import { buildMutationDocument } from './buildMutationDocument';
 import { buildResultFragment } from './buildResultFragment';
 import {

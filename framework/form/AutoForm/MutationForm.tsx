@@ -1,10 +1,8 @@
 import { Component, createRef, type ReactNode, type RefObject } from 'react';
 
-import { showAlert } from '../../../App/components/alerts/showAlert';
-import { graphQLErrorsOf, type ServerGraphQLError } from '../../../App/components/errors/graphQLErrorsOf';
-import { showErrorAlert } from '../../../App/components/errors/showErrorAlert';
-import { dotGetSchema } from '../../schema/dotGetSchema';
-import type { ErrorMap, FieldSchema, Schema } from '../../schema/FieldSchema';
+import { graphQLErrorsOf, type ServerGraphQLError } from '@framework/client/graphQLErrorsOf';
+import { dotGetSchema } from '@framework/schema/dotGetSchema';
+import type { ErrorMap, FieldSchema, Schema } from '@framework/schema/FieldSchema';
 import type { ErrorMessages } from '../ErrorMessagesContext';
 import { Form, type FormValue } from '../Form';
 import type { BindableButton } from './BindableButton';
@@ -14,6 +12,10 @@ import type { SubmitResult } from './SubmitResult';
 export type CleanFunction = (schema: Schema, value: unknown) => Promise<unknown>;
 export type ValidateFunction = (schema: Schema, value: unknown) => Promise<ErrorMap | null | undefined>;
 export type GetErrorText = (code: string, field: FieldSchema & { label: string }) => string;
+/** A plain message to the user (the app passes its own alert). */
+export type AlertFunction = (message: string) => void;
+/** The alert for a failure that carries no GraphQL error (network, timeout). */
+export type ErrorAlertFunction = (error: unknown) => void;
 
 export interface MutationFormProps<TDoc extends object, TResult, TReturn> {
   mutate: Mutate<TResult>;
@@ -31,6 +33,8 @@ export interface MutationFormProps<TDoc extends object, TResult, TReturn> {
   validate: ValidateFunction;
   getErrorText: GetErrorText;
   getDefaultLabel: () => string;
+  alert: AlertFunction;
+  showErrorAlert: ErrorAlertFunction;
   onChange?: (value: TDoc) => void;
   setRef?: (form: MutationForm<TDoc, TResult, TReturn> | null) => void;
   children?: ReactNode;
@@ -130,7 +134,7 @@ export class MutationForm<
           this.showValidationErrors(graphQLError.validationErrors);
           this.props.onValidationError?.(graphQLError.validationErrors);
         } else if (graphQLError.error === 'PermissionsError' && graphQLError.type === 'missingRoles') {
-          showAlert(`Client is unauthorized, missing roles: ${(graphQLError.roles ?? []).join(', ')}`);
+          this.props.alert(`Client is unauthorized, missing roles: ${(graphQLError.roles ?? []).join(', ')}`);
         } else {
           console.log(graphQLError);
           this.props.onError(graphQLError);
@@ -141,10 +145,10 @@ export class MutationForm<
     if (graphQLErrors || fromMutation) {
       // No GraphQL error to show (a network failure, a timeout): the user must still learn that
       // nothing was saved.
-      showErrorAlert((error as { networkError?: unknown }).networkError ?? error);
+      this.props.showErrorAlert((error as { networkError?: unknown }).networkError ?? error);
       return;
     }
-    showAlert(messageOf(error));
+    this.props.alert(messageOf(error));
   }
 
   readonly onSubmit = (): void => {

@@ -1,6 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 
-import { useSuspenseQuery } from '../../client/useSuspenseQuery';
+import { useSuspenseQuery } from '@framework/client/useSuspenseQuery';
 import { GetParamsDocument } from './getParams.generated';
 import type { ParamsRecord } from './ParamsRecord';
 

@@ -1,4 +1,4 @@
-import type { Schema } from '../../schema/FieldSchema';
+import type { Schema } from '@framework/schema/FieldSchema';
 
 /** The server's description of one mutation. */
 export interface ParamsRecord {

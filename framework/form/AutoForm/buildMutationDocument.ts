@@ -1,6 +1,6 @@
 import { Kind, parse, type DefinitionNode, type DocumentNode } from 'graphql';
 
-import type { Schema } from '../../schema/FieldSchema';
+import type { Schema } from '@framework/schema/FieldSchema';
 import { getMutationText } from './getMutationText';
 import { UnsafeMutationError } from './UnsafeMutationError';
 

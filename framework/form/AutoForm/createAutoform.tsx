@@ -2,18 +2,24 @@ import type { InternalRefetchQueriesInclude } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import { Component, type ReactNode, type RefObject } from 'react';
 
-import { showAlert } from '../../../App/components/alerts/showAlert';
-import type { ServerGraphQLError } from '../../../App/components/errors/graphQLErrorsOf';
-import { clean as cleanDocument } from '../../schema/clean';
-import type { ErrorMap, Schema } from '../../schema/FieldSchema';
-import { getValidationErrors } from '../../schema/getValidationErrors';
+import type { ServerGraphQLError } from '@framework/client/graphQLErrorsOf';
+import { clean as cleanDocument } from '@framework/schema/clean';
+import type { ErrorMap, Schema } from '@framework/schema/FieldSchema';
+import { getValidationErrors } from '@framework/schema/getValidationErrors';
 import type { FieldComponent } from '../FieldProps';
 import type { FormValue } from '../Form';
 import type { BindableButton } from './BindableButton';
 import { createFieldComponentGetter, type GetFieldComponent } from './createFieldComponentGetter';
 import { debounce, type Debounced } from './debounce';
 import { MutationBuilder } from './MutationBuilder';
-import { MutationForm, type CleanFunction, type GetErrorText, type ValidateFunction } from './MutationForm';
+import {
+  MutationForm,
+  type AlertFunction,
+  type CleanFunction,
+  type ErrorAlertFunction,
+  type GetErrorText,
+  type ValidateFunction,
+} from './MutationForm';
 import { ParamFields } from './ParamFields';
 import { ParamsLoader } from './ParamsLoader';
 import type { SubmitResult } from './SubmitResult';
@@ -21,6 +27,10 @@ import { WithMainClient } from './WithMainClient';
 
 export interface AutoformOptions {
   fields?: Record<string, FieldComponent>;
+  /** How the form tells the user a plain message; the app passes its alert dialog. */
+  alert: AlertFunction;
+  /** How the form reports a failure without GraphQL errors; the app passes its error alert. */
+  showErrorAlert: ErrorAlertFunction;
   onError?: (error: ServerGraphQLError) => void;
   getErrorText?: GetErrorText;
   loading?: ReactNode;
@@ -64,10 +74,12 @@ const defaultClean: CleanFunction = (schema, value) => cleanDocument(schema, val
 const defaultValidate: ValidateFunction = (schema, value) => getValidationErrors(schema, value);
 
 /** Makes the form class of server-described mutations over a set of field kinds. */
-export function createAutoform(options: AutoformOptions = {}) {
+export function createAutoform(options: AutoformOptions) {
   const {
     fields = {},
-    onError: defaultOnError = (error: ServerGraphQLError) => showAlert(String(error.message ?? '')),
+    alert,
+    showErrorAlert,
+    onError: defaultOnError = (error: ServerGraphQLError) => alert(String(error.message ?? '')),
     getErrorText: defaultGetErrorText = (code: string) => code,
     loading = null,
     getDefaultLabel: defaultGetDefaultLabel = () => 'This field',
@@ -162,6 +174,8 @@ export function createAutoform(options: AutoformOptions = {}) {
                         validate={this.props.validate ?? defaultValidate}
                         getErrorText={this.props.getErrorText ?? defaultGetErrorText}
                         getDefaultLabel={this.props.getDefaultLabel ?? defaultGetDefaultLabel}
+                        alert={alert}
+                        showErrorAlert={showErrorAlert}
                         onChange={this.onChange}
                         setRef={this.setForm}
                       >

@@ -1,5 +1,5 @@
-import type { FieldSchema } from '../../schema/FieldSchema';
-import { getFieldTypeName } from '../../schema/getFieldTypeName';
+import type { FieldSchema } from '@framework/schema/FieldSchema';
+import { getFieldTypeName } from '@framework/schema/getFieldTypeName';
 import type { FieldComponent } from '../FieldProps';
 
 export type GetFieldComponent = (field: FieldSchema) => FieldComponent;

@@ -1,6 +1,6 @@
 import { parse, print } from 'graphql';
 
-import type { Schema } from '../../schema/FieldSchema';
+import type { Schema } from '@framework/schema/FieldSchema';
 import { buildMutationDocument } from './buildMutationDocument';
 import { buildResultFragment } from './buildResultFragment';
 import { getMutationText } from './getMutationText';

@@ -1,5 +1,5 @@
-import type { Schema } from '../../schema/FieldSchema';
-import { schemaFields } from '../../schema/schemaFields';
+import type { Schema } from '@framework/schema/FieldSchema';
+import { schemaFields } from '@framework/schema/schemaFields';
 import { isGraphQLName, isGraphQLTypeReference } from './graphQLGrammar';
 import { UnsafeMutationError } from './UnsafeMutationError';
 

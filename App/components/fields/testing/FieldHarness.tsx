@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { FieldComponent } from '../../../../framework/form/FieldProps';
+import type { FieldComponent } from '@framework/form/FieldProps';
 
 export interface FieldHarnessProps {
   kind: FieldComponent;

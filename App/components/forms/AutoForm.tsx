@@ -1,9 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FieldComponents } from '../../../App/components/fields/FieldComponents';
-import { showAlert } from '../../../App/components/alerts/showAlert';
-import { translate } from '../../../App/Root/translation/translate';
-import { createAutoform } from './createAutoform';
+import { FieldComponents } from '@app/components/fields/FieldComponents';
+import { showAlert } from '@app/components/alerts/showAlert';
+import { showErrorAlert } from '@app/components/errors/showErrorAlert';
+import { translate } from '@app/Root/translation/translate';
+import { createAutoform } from '@framework/form/AutoForm/createAutoform';
 
 const styles = StyleSheet.create({
   loading: { minHeight: 50, alignItems: 'center', justifyContent: 'center' },
@@ -12,6 +13,8 @@ const styles = StyleSheet.create({
 /** The app's form of server-described mutations, with the app's field kinds and error texts. */
 export const AutoForm = createAutoform({
   fields: FieldComponents,
+  alert: (message) => showAlert(message),
+  showErrorAlert,
   onError: (error) => {
     console.log('on error', error);
     showAlert('Ocurrió un error', error.message, [{ text: 'OK' }], { cancelable: true });

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
-import { getEnvironment } from '../../../framework/client/environment';
-import type { EnvironmentName } from '../../../framework/client/settings';
+import { getEnvironment } from '@framework/client/environment';
+import type { EnvironmentName } from '@framework/client/settings';
 import { LoggedError } from './LoggedError';
 import { scrubSecrets } from './scrubSecrets';
 

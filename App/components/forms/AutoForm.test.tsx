@@ -4,18 +4,18 @@ import { execute, type GraphQLSchema } from 'graphql';
 import { Component, createRef, useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { showAlert } from '../../../App/components/alerts/showAlert';
-import { createLocalApiSchema } from '../../../local-api/src/schema';
-import { createState } from '../../../local-api/src/state';
-import { clientsWrapper } from '../../client/testing/clientsWrapper';
-import { createTestClient, type Answer } from '../../client/testing/createTestClient';
-import type { Schema } from '../../schema/FieldSchema';
-import { FormContext } from '../FormContext';
+import { showAlert } from '@app/components/alerts/showAlert';
+import { createLocalApiSchema } from '@local-api/src/schema';
+import { createState } from '@local-api/src/state';
+import { clientsWrapper } from '@framework/client/testing/clientsWrapper';
+import { createTestClient, type Answer } from '@framework/client/testing/createTestClient';
+import type { Schema } from '@framework/schema/FieldSchema';
+import { FormContext } from '@framework/form/FormContext';
 import { AutoForm, type AutoFormInstance } from './AutoForm';
-import type { BindableButton } from './BindableButton';
+import type { BindableButton } from '@framework/form/AutoForm/BindableButton';
 
-jest.mock('../../../App/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../App/components/haptics/triggerHaptic', () => ({ triggerHaptic: jest.fn() }));
+jest.mock('@app/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@app/components/haptics/triggerHaptic', () => ({ triggerHaptic: jest.fn() }));
 
 // The form writes what it refuses to the console; the assertions here are on what the user sees.
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
