@@ -3,31 +3,28 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-// A module path that climbs two folders or more: the root aliases (@app, @framework, …) say it shorter
-// and survive a move. Relative paths are for siblings and a folder's own parent.
-const CLIMBS = '/^\\.\\.\\/\\.\\.\\//';
-const climbMessage = 'Import through a root alias (@app/…, @framework/…) instead of climbing two folders.';
-const climbingPaths = [
-  `ImportDeclaration[source.value=${CLIMBS}]`,
-  `ExportNamedDeclaration[source.value=${CLIMBS}]`,
-  `ExportAllDeclaration[source.value=${CLIMBS}]`,
-  `ImportExpression[source.value=${CLIMBS}]`,
-  // require(), jest.mock() and their kin take the path as a plain string, which
-  // no-restricted-imports does not see.
-  `CallExpression[callee.name='require'] > Literal.arguments[value=${CLIMBS}]`,
-  `CallExpression[callee.object.name='jest'] > Literal.arguments[value=${CLIMBS}]`,
-].map((selector) => ({ selector, message: climbMessage }));
+// Every place a module path is written: import and export statements, import(), and the plain
+// strings of require() and jest.mock() and their kin, which no-restricted-imports does not see.
+const pathRules = (pattern, message) =>
+  [
+    `ImportDeclaration[source.value=${pattern}]`,
+    `ExportNamedDeclaration[source.value=${pattern}]`,
+    `ExportAllDeclaration[source.value=${pattern}]`,
+    `ImportExpression[source.value=${pattern}]`,
+    `CallExpression[callee.name='require'] > Literal.arguments[value=${pattern}]`,
+    `CallExpression[callee.object.name='jest'] > Literal.arguments[value=${pattern}]`,
+  ].map((selector) => ({ selector, message }));
 
-const APP = '/^(@app\\/|(\\.\\.\\/)+App\\/)/';
-const appMessage = 'framework/ is the foundation and never imports App/: pass what the app configures in.';
-const appPaths = [
-  `ImportDeclaration[source.value=${APP}]`,
-  `ExportNamedDeclaration[source.value=${APP}]`,
-  `ExportAllDeclaration[source.value=${APP}]`,
-  `ImportExpression[source.value=${APP}]`,
-  `CallExpression[callee.name='require'] > Literal.arguments[value=${APP}]`,
-  `CallExpression[callee.object.name='jest'] > Literal.arguments[value=${APP}]`,
-].map((selector) => ({ selector, message: appMessage }));
+// A path that climbs two folders or more: the root aliases (@app, @framework, …) say it shorter and
+// survive a move. Relative paths are for siblings and a folder's own parent.
+const climbingPaths = pathRules(
+  '/^\\.\\.\\/\\.\\.\\//',
+  'Import through a root alias (@app/…, @framework/…) instead of climbing two folders.',
+);
+const appPaths = pathRules(
+  '/^(@app\\/|(\\.\\.\\/)+App\\/)/',
+  'framework/ is the foundation and never imports App/: pass what the app configures in.',
+);
 
 module.exports = defineConfig([
   expoConfig,
