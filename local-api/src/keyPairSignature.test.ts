@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
-import { startLocalApi, type LocalApi } from './server';
+import { CSRF_HEADER, startLocalApi, type LocalApi } from './server';
+import { connectSubscriptions } from './testSocket';
 
 const KEY_PAIR = { publicKey: 'pk_catalina_7f3a9c2e41b8', secretKey: 'sk_local_only_4b1e8d0c9a7f26e35d48' };
 const UPGRADE = JSON.stringify({
@@ -33,7 +34,7 @@ async function post(body: string, headers: Record<string, string>) {
   });
   return (await response.json()) as {
     data?: { upgradeSession: { token: string; refreshToken: string } | null } | null;
-    errors?: { extensions?: { code?: string; error?: string } }[];
+    errors?: { extensions?: { code?: string; error?: string; serverTime?: unknown } }[];
   };
 }
 
@@ -69,13 +70,89 @@ describe('key-pair sessions', () => {
     ['an unknown key', { ...sign(UPGRADE), 'x-dovra-session-key': 'pk_nadie' }],
     ['a partial signature', { 'x-dovra-session-key': KEY_PAIR.publicKey }],
   ] as const) {
-    it(`refuse ${name} instead of serving it as anonymous`, async () => {
+    it(`refuse ${name} instead of serving it as anonymous, telling the server's time`, async () => {
+      const before = Date.now();
       const answer = await post(UPGRADE, headers);
       assert.equal(answer.data ?? null, null);
-      assert.deepEqual(answer.errors?.[0]?.extensions, {
-        code: 'UNAUTHENTICATED',
-        error: 'session_signature_invalid',
-      });
+      const { serverTime, ...extensions } = answer.errors?.[0]?.extensions ?? {};
+      assert.deepEqual(extensions, { code: 'UNAUTHENTICATED', error: 'session_signature_invalid' });
+      assert.ok(typeof serverTime === 'number' && serverTime >= before && serverTime <= Date.now());
+    });
+  }
+
+  it("sign again with the server's time after a refusal for a clock that is off", async () => {
+    const skew = 20 * 60 * 1000;
+    const refused = await post(UPGRADE, sign(UPGRADE, { nonce: Date.now() + skew }));
+    const serverTime = refused.errors?.[0]?.extensions?.serverTime;
+    assert.equal(typeof serverTime, 'number');
+    const again = await post(UPGRADE, sign(UPGRADE, { nonce: serverTime as number }));
+    assert.ok(again.data?.upgradeSession?.token);
+  });
+});
+
+describe('one signature rule on every transport', () => {
+  const ME = '{ me { _id } }';
+  const origin = () => new URL(api.url).origin;
+
+  // Each sends ME under the given signing and answers what came back for it.
+  const transports: [string, (signing: 'good' | 'bad' | 'none') => Promise<Record<string, any>>][] = [
+    [
+      'POST (the body)',
+      async (signing) => {
+        const body = JSON.stringify({ query: ME });
+        return post(body, headersFor(signing, body));
+      },
+    ],
+    [
+      'GET (the query string)',
+      async (signing) => {
+        const query = `query=${encodeURIComponent(ME)}`;
+        const response = await fetch(`${api.url}?${query}`, {
+          headers: { [CSRF_HEADER]: '1', ...headersFor(signing, query) },
+        });
+        return (await response.json()) as Record<string, any>;
+      },
+    ],
+    [
+      'websocket (its connection parameters, over nothing)',
+      async (signing) => {
+        const { socket, next, send } = await connectSubscriptions(origin(), headersFor(signing, ''));
+        try {
+          assert.equal((await next()).type, 'connection_ack');
+          // Every operation on the socket runs under the connection's signature, good or bad.
+          const answers = [];
+          for (const id of ['1', '2']) {
+            send({ id, type: 'subscribe', payload: { query: ME } });
+            const message = await next();
+            if (message.type === 'next') assert.equal((await next()).type, 'complete');
+            answers.push(message.type === 'error' ? { errors: message.payload } : message.payload);
+          }
+          const outcome = (answer: Record<string, any>) => [
+            answer.data,
+            answer.errors?.[0]?.extensions?.error,
+          ];
+          assert.deepEqual(outcome(answers[1]), outcome(answers[0]));
+          return answers[0];
+        } finally {
+          socket.close();
+        }
+      },
+    ],
+  ];
+
+  function headersFor(signing: 'good' | 'bad' | 'none', payload: string): Record<string, string> {
+    if (signing === 'none') return {};
+    return sign(payload, signing === 'bad' ? { secretKey: 'not-the-secret' } : {});
+  }
+
+  for (const [transport, send] of transports) {
+    it(`serves a good signature as its user, refuses a bad one and leaves none anonymous: ${transport}`, async () => {
+      assert.deepEqual((await send('good')).data, { me: { _id: 'user-catalina-munoz' } });
+      assert.deepEqual((await send('none')).data, { me: null });
+      const refused = await send('bad');
+      assert.equal(refused.data ?? null, null);
+      assert.equal(refused.errors?.[0]?.extensions?.error, 'session_signature_invalid');
+      assert.equal(typeof refused.errors?.[0]?.extensions?.serverTime, 'number');
     });
   }
 });

@@ -23,16 +23,27 @@ const SECRET_HEADERS = new Set([
 
 export const REDACTED = '[redacted]';
 
-// A subscription's connection parameters are logged as headers and can be as long as a message.
+// A subscription's connection parameters are logged as headers and can be as long as a message;
+// an operation name is whatever the request says, up to the size of a body.
 const MAX_LOGGED_VALUE = 1000;
 
+const cut = (value: string) =>
+  value.length > MAX_LOGGED_VALUE ? `${value.slice(0, MAX_LOGGED_VALUE)}…` : value;
+
+// HTTP requests carry a few dozen headers at most; connection parameters can hold any number.
+const MAX_LOGGED_HEADERS = 100;
+
 export function redactHeaders(source: HeaderSource | null | undefined): Record<string, string> {
-  const headers = normalizeHeaders(source);
-  for (const [name, value] of Object.entries(headers)) {
-    if (SECRET_HEADERS.has(name)) headers[name] = REDACTED;
-    else if (value.length > MAX_LOGGED_VALUE) headers[name] = `${value.slice(0, MAX_LOGGED_VALUE)}…`;
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(normalizeHeaders(source)).slice(0, MAX_LOGGED_HEADERS)) {
+    headers[name] = SECRET_HEADERS.has(name) ? REDACTED : cut(value);
   }
   return headers;
+}
+
+/** Names the operation of a logged request, once its GraphQL parameters are read. */
+export function setOperationName(entry: RequestLogEntry, operationName: string | null): void {
+  entry.operationName = operationName === null ? null : cut(operationName);
 }
 
 /** The last `limit` requests, oldest first. */
@@ -44,9 +55,10 @@ export function createRequestLog(limit = KEPT_RECORDS) {
         at: new Date().toISOString(),
         method: request.method,
         path: request.path,
-        operationName: request.operationName ?? null,
+        operationName: null,
         headers: redactHeaders(request.headers),
       };
+      setOperationName(entry, request.operationName ?? null);
       keepNewest(entries, entry, limit);
       return entry;
     },

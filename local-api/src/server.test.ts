@@ -4,11 +4,10 @@ import { once } from 'node:events';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import WebSocket from 'ws';
-
 import { createSessionIssuer } from './jwt';
 import { createRequestLog, redactHeaders } from './requestLog';
-import { startLocalApi, type LocalApi } from './server';
+import { CSRF_HEADER, EXPERIMENTS_GRAPHQL_PATH, startLocalApi, type LocalApi } from './server';
+import { connectSubscriptions } from './testSocket';
 
 const DEMO_USER = 'user-catalina-munoz';
 const SECRET = 'server-test-secret';
@@ -256,6 +255,27 @@ describe('request log', () => {
     assert.ok(headers['x-long'].length < 1100, 'a long value is cut short');
   });
 
+  it('cuts a long operation name and keeps a bounded number of connection parameters', async () => {
+    const name = `op${'x'.repeat(900_000)}`;
+    await graphql(`query ${name} { __typename }`);
+    const params = Object.fromEntries(Array.from({ length: 5000 }, (_, i) => [`p${i}`, 'v']));
+    const { socket, next, send } = await connectSubscriptions(origin, params);
+    try {
+      assert.equal((await next()).type, 'connection_ack');
+      send({ id: '1', type: 'subscribe', payload: { operationName: name, query: '{ __typename }' } });
+      await next();
+    } finally {
+      socket.close();
+    }
+    const [posted, subscribed] = (await (await fetch(`${origin}/__local/requests`)).json()).requests.slice(
+      -2,
+    );
+    for (const entry of [posted, subscribed]) {
+      assert.ok(entry.operationName.startsWith('opxxx') && entry.operationName.length < 1100);
+    }
+    assert.ok(Object.keys(subscribed.headers).length <= 100);
+  });
+
   it('keeps only the latest entries', () => {
     const log = createRequestLog(3);
     for (let i = 0; i < 5; i++) log.record({ method: 'POST', path: `/${i}`, headers: {} });
@@ -264,6 +284,71 @@ describe('request log', () => {
       ['/2', '/3', '/4'],
     );
   });
+});
+
+describe('requests a page can send cross-site without a preflight', () => {
+  const TRACK = 'mutation { trackAction(type: "forged", websiteId: "elfogon-santiago") }';
+  const forged: [string, RequestInit][] = [
+    [
+      'a form post',
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `query=${encodeURIComponent(TRACK)}`,
+      },
+    ],
+    [
+      'a text post',
+      { method: 'POST', headers: { 'content-type': 'text/plain' }, body: JSON.stringify({ query: TRACK }) },
+    ],
+    ['a GET without the CSRF header', { method: 'GET' }],
+  ];
+
+  it('are refused before anything runs', async () => {
+    const tracked = api.state.trackedActions.length;
+    for (const [name, init] of forged) {
+      const url =
+        init.method === 'GET' ? `${api.url}?query=${encodeURIComponent('{ __typename }')}` : api.url;
+      const response = await fetch(url, init);
+      assert.equal(response.status, 403, name);
+      assert.ok(((await response.json()) as GraphQLAnswer).errors?.[0]?.message, name);
+    }
+    assert.equal(api.state.trackedActions.length, tracked);
+  });
+
+  it('run with the CSRF header, which needs a preflight', async () => {
+    const response = await fetch(`${api.url}?query=${encodeURIComponent('{ __typename }')}`, {
+      headers: { [CSRF_HEADER]: '1' },
+    });
+    assert.deepEqual(await response.json(), { data: { __typename: 'Query' } });
+  });
+});
+
+it("dates every answer and lets the page read the date, for the app's clock", async () => {
+  const requests: [string, RequestInit][] = [
+    [
+      '/graphql',
+      { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"query":"{ __typename }"}' },
+    ],
+    ['/graphql', { method: 'OPTIONS' }],
+    [
+      EXPERIMENTS_GRAPHQL_PATH,
+      { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' },
+    ],
+    ['/auth/refreshToken', { method: 'POST' }],
+    ['/images/elfogon-logo.png', {}],
+    ['/nowhere', {}],
+  ];
+  for (const [route, init] of requests) {
+    const response = await fetch(`${origin}${route}`, {
+      ...init,
+      headers: { Origin: 'http://localhost:8081', ...init.headers },
+    });
+    const date = Date.parse(response.headers.get('date') ?? '');
+    assert.ok(Math.abs(date - Date.now()) < 5000, `${route}: ${response.headers.get('date')}`);
+    assert.match(response.headers.get('access-control-expose-headers') ?? '', /\bDate\b/, route);
+    await response.arrayBuffer();
+  }
 });
 
 it('answers malformed requests with GraphQL errors and keeps serving', async () => {
@@ -305,22 +390,8 @@ it('answers a body over 1 MiB with a GraphQL error, not a dropped connection', a
 });
 
 describe('subscriptions websocket', () => {
-  async function connect(connectionParams: Record<string, unknown>) {
-    const socket = new WebSocket(`${origin.replace('http', 'ws')}/subscriptions`, 'graphql-transport-ws');
-    const queue: any[] = [];
-    const waiting: ((message: any) => void)[] = [];
-    socket.on('message', (data) => {
-      const message = JSON.parse(String(data));
-      const waiter = waiting.shift();
-      if (waiter) waiter(message);
-      else queue.push(message);
-    });
-    const next = (): Promise<any> =>
-      queue.length > 0 ? Promise.resolve(queue.shift()) : new Promise((resolve) => waiting.push(resolve));
-    await once(socket, 'open');
-    socket.send(JSON.stringify({ type: 'connection_init', payload: connectionParams }));
-    return { socket, next, send: (message: unknown) => socket.send(JSON.stringify(message)) };
-  }
+  const connect = (connectionParams: Record<string, unknown>) =>
+    connectSubscriptions(origin, connectionParams);
 
   const operation = { query: '{ websitesForApp(appCode: "elfogon") { _id } }' };
 

@@ -3,14 +3,16 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { getOperationAST, GraphQLError, parse, validate, type DocumentNode } from 'graphql';
-// Aliased: the name reads as a React hook to the linter.
+// Aliased, like the websocket server below: the names read as React hooks to the linter.
+import { useCSRFPrevention as csrfPrevention } from '@graphql-yoga/plugin-csrf-prevention';
+import { GraphQLError, type DocumentNode } from 'graphql';
 import { useServer as serveGraphQLWs } from 'graphql-ws/use/ws';
+import type { Context as WsContext } from 'graphql-ws';
 import { createYoga, type Plugin } from 'graphql-yoga';
 import { WebSocketServer } from 'ws';
 
 import { buildContext, normalizeHeaders } from './context';
-import { verifyKeyPairSignature } from './keyPairSignature';
+import { invalidSignature, signedUserOf } from './keyPairSignature';
 import {
   createSessionIssuer,
   DEFAULT_REFRESH_TOKEN_TTL_SECONDS,
@@ -20,7 +22,8 @@ import {
   type SessionIssuer,
 } from './jwt';
 import { createExperimentsSchema } from './experiments';
-import { createRequestLog, type RequestLog, type RequestLogEntry } from './requestLog';
+import { operationNameOf, queryLimitsPlugin } from './queryLimits';
+import { createRequestLog, setOperationName, type RequestLog, type RequestLogEntry } from './requestLog';
 import { createLocalApiSchema } from './schema';
 import { createState, FIXTURES_DIR, type LocalApiState } from './state';
 
@@ -30,6 +33,11 @@ export const EXPERIMENTS_PATH = '/experiments';
 export const EXPERIMENTS_GRAPHQL_PATH = `${EXPERIMENTS_PATH}${GRAPHQL_PATH}`;
 export const SUBSCRIPTIONS_PATH = '/subscriptions';
 export const REFRESH_PATH = '/auth/refreshToken';
+/**
+ * A request a page can send cross-site without a preflight (a GET, a form post) runs only with this
+ * header, which no such request can carry. JSON POSTs, which always get a preflight, need none.
+ */
+export const CSRF_HEADER = 'x-graphql-yoga-csrf';
 
 export interface LocalApiOptions {
   /** 0 picks a free port. */
@@ -67,7 +75,13 @@ const ALLOWED_HEADERS = [
   'X-DOVRA-SESSION-KEY',
   'X-DOVRA-SESSION-NONCE',
   'X-DOVRA-SESSION-SIGNATURE',
+  // What a GET must carry to pass the CSRF check (the app itself only POSTs).
+  CSRF_HEADER,
 ];
+
+// Browsers hide every response header but a few from the page unless it is listed. The app reads
+// Date to sign with the server's clock when its own is off.
+const EXPOSED_HEADERS = ['Date'];
 
 function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
   const requested = (req.headers['access-control-request-headers'] ?? '')
@@ -80,6 +94,7 @@ function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', [...ALLOWED_HEADERS, ...extra].join(', '));
   res.setHeader('Access-Control-Max-Age', '600');
+  res.setHeader('Access-Control-Expose-Headers', EXPOSED_HEADERS.join(', '));
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -90,16 +105,6 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
     'Cache-Control': 'no-store',
   });
   res.end(text);
-}
-
-function operationNameOf(operationName: unknown, query: unknown): string | null {
-  if (typeof operationName === 'string' && operationName !== '') return operationName;
-  if (typeof query !== 'string') return null;
-  try {
-    return getOperationAST(parse(query))?.name?.value ?? null;
-  } catch {
-    return null;
-  }
 }
 
 // Image URLs must point wherever the client reached us (localhost, 127.0.0.1, a LAN address for a
@@ -140,9 +145,14 @@ function operationNameLogPlugin(): Plugin<object, ServerContext> {
   return {
     onParams({ params, context }) {
       if (context.logEntry)
-        context.logEntry.operationName = operationNameOf(params.operationName, params.query);
+        setOperationName(context.logEntry, operationNameOf(params.operationName, params.query));
     },
   };
+}
+
+/** What both GraphQL endpoints apply: the websocket parses and validates with the main one's. */
+function endpointPlugins() {
+  return [operationNameLogPlugin(), queryLimitsPlugin(), csrfPrevention({ requestHeaders: [CSRF_HEADER] })];
 }
 
 const IMAGE_TYPES: Record<string, string> = {
@@ -203,7 +213,7 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
         signedUser,
         baseUrl: originFromHost(request.headers.get('host') ?? undefined, ownOrigin),
       }),
-    plugins: [operationNameLogPlugin()],
+    plugins: endpointPlugins(),
   });
 
   const experiments = createYoga<ServerContext>({
@@ -212,7 +222,7 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
     cors: false,
     landingPage: false,
     logging: 'warn',
-    plugins: [operationNameLogPlugin()],
+    plugins: endpointPlugins(),
   });
 
   async function refreshRoute(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -242,7 +252,11 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
     if (pathname === GRAPHQL_PATH) {
       const logEntry = requestLog.record({ method, path: pathname, headers: req.headers });
       if (method !== 'POST') {
-        await yoga.handle(req, res, { logEntry });
+        // A GET's operation is its query string: that is what its signature covers.
+        const url = req.url ?? '';
+        const query = url.includes('?') ? url.slice(url.indexOf('?') + 1) : '';
+        const signedUser = signedUserOf(state, normalizeHeaders(req.headers), query);
+        await yoga.handle(req, res, { logEntry, signedUser });
         return;
       }
       // A key-pair signature covers the exact bytes sent, so the body is read here before Yoga.
@@ -257,12 +271,7 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
         );
         return;
       }
-      let signedUser: ServerContext['signedUser'];
-      try {
-        signedUser = verifyKeyPairSignature(state, normalizeHeaders(req.headers), body.toString('utf8'));
-      } catch (error) {
-        signedUser = error instanceof GraphQLError ? error : new GraphQLError('Bad request');
-      }
+      const signedUser = signedUserOf(state, normalizeHeaders(req.headers), body.toString('utf8'));
       const response = await yoga.fetch(
         new URL(req.url ?? GRAPHQL_PATH, ownOrigin),
         { method, headers: normalizeHeaders(req.headers), body: new Uint8Array(body) },
@@ -314,36 +323,53 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
     path: SUBSCRIPTIONS_PATH,
     maxPayload: MAX_BODY_BYTES,
   });
+  // The signature of a connection is checked once, when it opens: each signature is good once,
+  // and every operation on the socket runs under it, like a JWT in the connection params.
+  const connectionSigners = new WeakMap<WsContext, string | null | GraphQLError>();
+  const connectionHeaders = (ctx: WsContext<Record<string, unknown>, { request: IncomingMessage }>) => ({
+    ...normalizeHeaders(ctx.extra.request.headers),
+    ...normalizeHeaders(ctx.connectionParams),
+  });
   const wsDisposable = serveGraphQLWs(
     {
       schema,
+      onConnect: (ctx) => {
+        connectionSigners.set(ctx, signedUserOf(state, connectionHeaders(ctx), ''));
+        return true;
+      },
       // Everything is decided here so that a bad token, a syntax error or an invalid document
       // becomes an `error` message for that operation instead of closing the socket.
       onSubscribe: async (ctx, _id, payload) => {
         const upgrade = ctx.extra.request;
-        const headers = { ...normalizeHeaders(upgrade.headers), ...normalizeHeaders(ctx.connectionParams) };
+        const headers = connectionHeaders(ctx);
         requestLog.record({
           method: 'WS',
           path: SUBSCRIPTIONS_PATH,
           headers,
           operationName: operationNameOf(payload.operationName, payload.query),
         });
+        const signer = connectionSigners.get(ctx) ?? null;
+        // Parsed and validated by Yoga's own plugins, so the HTTP endpoint's limits hold here too.
+        const enveloped = yoga.getEnveloped({});
         let contextValue;
         let document: DocumentNode;
+        let errors: readonly GraphQLError[];
         try {
           contextValue = await buildContext({
             headers,
             sessions,
+            // Refused now: the refusal tells the server's time at this operation, not at connection.
+            signedUser: signer instanceof GraphQLError ? invalidSignature() : signer,
             baseUrl: originFromHost(upgrade.headers.host, ownOrigin),
           });
-          document = parse(payload.query);
+          document = enveloped.parse(payload.query);
+          errors = enveloped.validate(enveloped.schema, document);
         } catch (error) {
           return [error instanceof GraphQLError ? error : new GraphQLError('Bad request')];
         }
-        const errors = validate(schema, document);
-        if (errors.length > 0) return errors;
+        if (errors.length > 0) return [...errors];
         return {
-          schema,
+          schema: enveloped.schema,
           document,
           operationName: payload.operationName,
           variableValues: payload.variables,
