@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { createSessionIssuer } from './jwt';
+import { createSessionIssuer, KEPT_REFRESH_TOKENS, RefreshTokenError } from './jwt';
 import { createState } from './state';
 
 const DEMO_USER = 'user-catalina-munoz';
@@ -39,5 +39,20 @@ describe('issued sessions', () => {
       refreshTokenTtlSeconds: 60,
     });
     await assert.rejects(sessions.issueSession('nobody'), /Unknown user/);
+  });
+
+  it('keep only the newest refresh tokens', async () => {
+    const state = createState();
+    const sessions = createSessionIssuer(state, {
+      secret: 's',
+      tokenTtlSeconds: 60,
+      refreshTokenTtlSeconds: 60,
+    });
+    const issued: string[] = [];
+    for (let i = 0; i <= KEPT_REFRESH_TOKENS; i++)
+      issued.push((await sessions.issueSession(DEMO_USER)).refreshToken);
+    assert.equal(state.refreshTokens.size, KEPT_REFRESH_TOKENS);
+    await assert.rejects(sessions.refresh(issued[0]), RefreshTokenError);
+    assert.equal(typeof (await sessions.refresh(issued[1])), 'string');
   });
 });

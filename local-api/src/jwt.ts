@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { errors as joseErrors, jwtVerify, SignJWT } from 'jose';
 
+import { keepNewestEntry } from './keepNewest';
 import { findUser, type LocalApiState } from './state';
 
 /**
@@ -46,6 +47,11 @@ export interface SessionTokens {
 
 export const DEFAULT_TOKEN_TTL_SECONDS = 3600;
 export const DEFAULT_REFRESH_TOKEN_TTL_SECONDS = 30 * 24 * 3600;
+/**
+ * Every sign-in adds a refresh token that lives for a month: past this many, the oldest is
+ * forgotten (its session ends at its next refresh) rather than the server growing without end.
+ */
+export const KEPT_REFRESH_TOKENS = 1000;
 
 const ALGORITHM = 'HS256';
 
@@ -95,10 +101,12 @@ export function createSessionIssuer(state: LocalApiState, settings: JwtSettings)
   async function issueSession(userId: string): Promise<SessionTokens> {
     const token = await issueToken(userId);
     const refreshToken = randomBytes(24).toString('base64url');
-    state.refreshTokens.set(refreshToken, {
-      userId,
-      expiresAt: now() + settings.refreshTokenTtlSeconds * 1000,
-    });
+    keepNewestEntry(
+      state.refreshTokens,
+      refreshToken,
+      { userId, expiresAt: now() + settings.refreshTokenTtlSeconds * 1000 },
+      KEPT_REFRESH_TOKENS,
+    );
     return { token, refreshToken };
   }
 

@@ -6,3 +6,14 @@ export function keepNewest<T>(records: T[], record: T, limit = KEPT_RECORDS): vo
   records.push(record);
   if (records.length > limit) records.splice(0, records.length - limit);
 }
+
+/** The same for keyed records: sets one as the newest and drops the least recently set past the limit. */
+export function keepNewestEntry<K, V>(entries: Map<K, V>, key: K, value: V, limit = KEPT_RECORDS): void {
+  // A Map iterates in insertion order: set again, the entry moves to the end.
+  entries.delete(key);
+  entries.set(key, value);
+  for (const oldest of entries.keys()) {
+    if (entries.size <= limit) break;
+    entries.delete(oldest);
+  }
+}
