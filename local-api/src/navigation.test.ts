@@ -6,8 +6,11 @@ import { execute, parse } from 'graphql';
 import type { LocalApiContext } from './context';
 import { assignBranch, createExperimentsSchema } from './experiments';
 import { KEPT_RECORDS } from './keepNewest';
+import { MAX_EVENT_SIZE } from './resolvers/analytics';
+import { KEPT_DEVICE_PREFERENCES } from './resolvers/preferences';
 import { createLocalApiSchema } from './schema';
 import { createState } from './state';
+import { MAX_KEPT_LENGTH } from './validateArgs';
 
 const context = (userId: string | null): LocalApiContext => ({
   userId,
@@ -83,6 +86,29 @@ describe('orders and sessions of the tab bar', () => {
     assert.equal(state.trackedActions[0]?.type, 'view-1');
     assert.equal(state.trackedActions.at(-1)?.type, `view-${KEPT_RECORDS}`);
   });
+
+  it('refuses what is too large to keep, and keeps nothing of it', async () => {
+    const state = createState();
+    const long = 'x'.repeat(MAX_KEPT_LENGTH + 1);
+    const meta = { filler: 'x'.repeat(MAX_EVENT_SIZE) };
+    const refused: [string, Record<string, unknown>][] = [
+      ['mutation ($id: ID) { openPushNotification(deviceId: $id) }', { id: long }],
+      ['mutation ($id: ID) { openPushNotification(deviceId: "d", publicationId: $id) }', { id: long }],
+      ['mutation ($meta: JSON) { trackAction(type: "viewMenu", meta: $meta) }', { meta }],
+      [
+        'mutation ($items: [JSON]) { sendEcommerceEvent(eventName: "Purchase", items: $items) }',
+        { items: [meta] },
+      ],
+    ];
+    for (const [mutation, variables] of refused) {
+      const answer = await run(state, mutation, null, variables);
+      assert.equal(answer.errors?.[0]?.extensions?.code, 'BAD_USER_INPUT', mutation);
+    }
+    assert.equal(
+      state.openedPushNotifications.length + state.trackedActions.length + state.ecommerceEvents.length,
+      0,
+    );
+  });
 });
 
 describe('order preferences', () => {
@@ -103,6 +129,44 @@ describe('order preferences', () => {
     const device = await set(null, null);
     assert.notEqual(device, mine);
     assert.equal(await set('user-catalina-munoz', 'place-providencia'), mine);
+  });
+
+  const setFor =
+    (schema: ReturnType<typeof createLocalApiSchema>) =>
+    async (userId: string | null, deviceId: string, placeId: string | null = null) =>
+      asJSON(
+        await execute({
+          schema,
+          document: parse(
+            'mutation ($placeId: ID) { setUserPreferences(websiteId: "elfogon-santiago", placeId: $placeId) { _id } }',
+          ),
+          variableValues: { placeId },
+          contextValue: { ...context(userId), headers: { 'x-dovra-deviceid': deviceId } },
+        }),
+      );
+
+  it('forget the least recently set device past the cap, never a user, and never give an id twice', async () => {
+    const set = setFor(createLocalApiSchema(createState()));
+    const mine = (await set('user-catalina-munoz', 'phone')).data.setUserPreferences._id;
+    const ids = new Set<string>([mine]);
+    for (let i = 0; i <= KEPT_DEVICE_PREFERENCES; i++) {
+      ids.add((await set(null, `device-${i}`)).data.setUserPreferences._id);
+      // Set again, device-0 stays among the newest.
+      if (i === KEPT_DEVICE_PREFERENCES - 1) await set(null, 'device-0');
+    }
+    assert.equal(ids.size, KEPT_DEVICE_PREFERENCES + 2);
+    const again = async (deviceId: string) => (await set(null, deviceId)).data.setUserPreferences._id;
+    assert.ok(ids.has(await again('device-0')), 'device-0 was set recently');
+    assert.ok(!ids.has(await again('device-1')), 'device-1 was forgotten and gets a new id');
+    assert.equal((await set('user-catalina-munoz', 'phone')).data.setUserPreferences._id, mine);
+  });
+
+  it('refuse a place id or device id longer than kept', async () => {
+    const set = setFor(createLocalApiSchema(createState()));
+    const long = 'x'.repeat(MAX_KEPT_LENGTH + 1);
+    const placeTooLong = await set('user-catalina-munoz', 'phone', long);
+    assert.deepEqual(placeTooLong.errors[0].extensions.validationErrors, { placeId: 'stringTooLong' });
+    assert.equal((await set(null, long)).errors[0].extensions.code, 'BAD_USER_INPUT');
   });
 });
 

@@ -1,6 +1,8 @@
 import { GraphQLError } from 'graphql';
 
+import { keepNewestEntry } from '../keepNewest';
 import { findWebsite } from '../state';
+import { checkLengths, MAX_KEPT_LENGTH } from '../validateArgs';
 import type { ResolverModule } from './types';
 
 interface PreferenceRecord {
@@ -17,30 +19,46 @@ interface SetUserPreferencesArgs {
 }
 
 /**
+ * Anyone can make up device ids: past this many, the least recently set device's preference is
+ * forgotten. Users' preferences are bounded by the users there are, and always kept.
+ */
+export const KEPT_DEVICE_PREFERENCES = 1000;
+
+/**
  * Order preferences per merchant, for a signed-in user or, before sign-in, for the device. Kept
  * by this module for the life of the server; only the chosen place is stored so far.
  */
 export const preferenceResolvers: ResolverModule = (state) => {
-  const preferences = new Map<string, PreferenceRecord>();
+  const userPreferences = new Map<string, PreferenceRecord>();
+  const devicePreferences = new Map<string, PreferenceRecord>();
+  // Not the count of records: with forgotten ones, that would hand out an id twice.
+  let created = 0;
 
   return {
     Mutation: {
       setUserPreferences: (_root: unknown, args: SetUserPreferencesArgs, { userId, headers }) => {
         const website = findWebsite(state, args.websiteId);
         if (!website) throw new GraphQLError('El local no existe', { extensions: { error: 'notFound' } });
+        checkLengths({ ...args }, ['placeId']);
+        const deviceId = headers['x-dovra-deviceid'] ?? 'anonymous';
+        if (!userId && deviceId.length > MAX_KEPT_LENGTH) {
+          throw new GraphQLError('El dispositivo no es válido', { extensions: { code: 'BAD_USER_INPUT' } });
+        }
         // Users and devices are owners of their own kinds: a device id that looks like a user's id
         // must not reach that user's preferences.
-        const owner = userId ? `user:${userId}` : `device:${headers['x-dovra-deviceid'] ?? 'anonymous'}`;
+        const owner = userId ? `user:${userId}` : `device:${deviceId}`;
+        const preferences = userId ? userPreferences : devicePreferences;
         const key = `${owner}:${website._id}`;
         const preference = preferences.get(key) ?? {
-          _id: `preference-${preferences.size + 1}`,
+          _id: `preference-${++created}`,
           websiteId: website._id,
           owner,
           placeId: null,
         };
         // Only the fields that came in change; an explicit null clears the place.
         if (args.placeId !== undefined) preference.placeId = args.placeId;
-        preferences.set(key, preference);
+        if (userId) preferences.set(key, preference);
+        else keepNewestEntry(preferences, key, preference, KEPT_DEVICE_PREFERENCES);
         return preference;
       },
     },

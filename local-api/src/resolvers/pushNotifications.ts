@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { keepNewest } from '../keepNewest';
+import { checkLengths } from '../validateArgs';
 import type { ResolverModule } from './types';
 
 interface OpenArgs {
@@ -15,6 +16,7 @@ export const pushNotificationResolvers: ResolverModule = (state) => ({
     openPushNotification: (_root: unknown, args: OpenArgs) => {
       if (!args.deviceId)
         throw new GraphQLError('Falta el dispositivo', { extensions: { error: 'deviceId' } });
+      checkLengths({ ...args }, ['deviceId', 'publicationId', 'pushNotificationCampaignId']);
       keepNewest(state.openedPushNotifications, {
         deviceId: args.deviceId,
         publicationId: args.publicationId ?? null,
