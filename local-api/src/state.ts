@@ -55,6 +55,47 @@ export interface UserRecord {
   locale: string;
   emailVerified: boolean;
   createdAt: string;
+  /** "scrypt$<salt>$<hash>" (base64url, see signIn.ts); absent when the account has no password. */
+  passwordHash?: string;
+}
+
+/** A legal document of the platform, in its latest version. */
+export interface TermRecord {
+  /** "termsAndConditions", "privacy" or another kind. */
+  termType: string;
+  latestVersion: string;
+  optional: boolean;
+  /** The texts of a checkbox naming the document: left, link (the document's name) and right. */
+  checkboxLabel: { left: string; link: string; right: string } | null;
+  /** The document as HTML. */
+  content: string;
+}
+
+/** One version of a document that a user signed. */
+export interface TermSignatureRecord {
+  userId: string;
+  termType: string;
+  version: string;
+  signedAt: string;
+}
+
+/** How this server signs users in: settings of the run, not data. */
+export interface SignInSettings {
+  /** Every code requested is this one (the browser tests type it); null: a random code each time. */
+  fixedLoginCode: string | null;
+  /** loginWithApple accepts identity tokens "test:<e-mail>"; real Apple tokens cannot be checked here. */
+  acceptTestAppleTokens: boolean;
+}
+
+const LOGIN_CODE_PATTERN = /^[A-Za-z0-9]{6}$/;
+
+/** The settings from LOCAL_API_LOGIN_CODE (six letters or digits) and LOCAL_API_ACCEPT_TEST_APPLE_TOKENS=1. */
+export function signInSettingsFromEnv(env: Record<string, string | undefined>): SignInSettings {
+  const code = env.LOCAL_API_LOGIN_CODE || null;
+  if (code !== null && !LOGIN_CODE_PATTERN.test(code)) {
+    throw new Error(`LOCAL_API_LOGIN_CODE must be six letters or digits, got "${code}"`);
+  }
+  return { fixedLoginCode: code, acceptTestAppleTokens: env.LOCAL_API_ACCEPT_TEST_APPLE_TOKENS === '1' };
 }
 
 /** An older key-pair session, still accepted to sign requests until the app upgrades it. */
@@ -121,6 +162,9 @@ export interface LocalApiState {
   /** What the analytics operations received, oldest first. */
   trackedActions: Record<string, unknown>[];
   ecommerceEvents: Record<string, unknown>[];
+  terms: TermRecord[];
+  termSignatures: TermSignatureRecord[];
+  signIn: SignInSettings;
 }
 
 function readFixture<T>(dir: string, name: string): T {
@@ -153,6 +197,13 @@ function checkReferences(state: LocalApiState, dir: string): void {
     if (!userIds.has(order.userId))
       problems.push(`order "${order._id}" names unknown user "${order.userId}"`);
   }
+  const termTypes = new Set(state.terms.map((term) => term.termType));
+  for (const signature of state.termSignatures) {
+    if (!userIds.has(signature.userId))
+      problems.push(`term signature names unknown user "${signature.userId}"`);
+    if (!termTypes.has(signature.termType))
+      problems.push(`term signature names unknown document "${signature.termType}"`);
+  }
   for (const website of state.websites) {
     for (const image of [website.logo, website.appFrontImage]) {
       if (image && !existsSync(path.join(dir, 'images', image.file))) {
@@ -183,6 +234,8 @@ export function createState(fixturesDir: string = FIXTURES_DIR): LocalApiState {
     openedPushNotifications: [],
     trackedActions: [],
     ecommerceEvents: [],
+    ...readFixture<Pick<LocalApiState, 'terms' | 'termSignatures'>>(fixturesDir, 'terms.json'),
+    signIn: signInSettingsFromEnv(process.env),
   };
   checkReferences(state, fixturesDir);
   return state;

@@ -10,6 +10,8 @@ import { preferenceResolvers } from './preferences';
 import { pushNotificationResolvers } from './pushNotifications';
 import { scalarResolvers } from './scalars';
 import { sessionResolvers } from './sessions';
+import { signInResolvers } from './signIn';
+import { termResolvers } from './terms';
 import type { ResolverModule } from './types';
 import { userResolvers } from './users';
 import { websiteResolvers } from './websites';
@@ -23,6 +25,8 @@ export const resolverModules: ResolverModule[] = [
   countryResolvers,
   userResolvers,
   sessionResolvers,
+  signInResolvers,
+  termResolvers,
   preferenceResolvers,
   paramsResolvers,
   addressResolvers,
