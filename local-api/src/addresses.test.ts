@@ -94,3 +94,119 @@ describe('createAddress', () => {
     assert.equal(error.extensions.code, 'UNAUTHENTICATED');
   });
 });
+
+describe('places, the address book and the global place', () => {
+  const ask = async (
+    schema: ReturnType<typeof createLocalApiSchema>,
+    userId: string | null,
+    source: string,
+    variables: Record<string, unknown> = {},
+  ) =>
+    asJSON(
+      await execute({
+        schema,
+        document: parse(source),
+        variableValues: variables,
+        contextValue: context(userId),
+      }),
+    );
+  const SEARCH = `query ($filter: String, $websiteId: ID, $countryCodes: [String], $unrestricted: Boolean) {
+    places: searchPlace(filter: $filter, websiteId: $websiteId, countryCodes: $countryCodes, unrestrictedSearch: $unrestricted) { _id }
+  }`;
+
+  it('finds places by the beginnings of their words, without accents, in the asked countries', async () => {
+    const schema = createLocalApiSchema(createState());
+    const ids = async (variables: Record<string, unknown>) =>
+      (await ask(schema, null, SEARCH, variables)).data.places.map((place: { _id: string }) => place._id);
+    assert.deepEqual(await ids({ filter: 'provi 12' }), ['place-av-providencia-1208']);
+    assert.deepEqual(await ids({ filter: 'irarrazaval' }), ['place-av-irarrazaval-2401']);
+    // A city appended by the form narrows the search to it.
+    assert.deepEqual(await ids({ filter: 'Av., Miraflores' }), [
+      'place-av-jose-larco-345',
+      'place-av-diagonal-380',
+    ]);
+    assert.deepEqual(await ids({ filter: 'av', countryCodes: ['MX'] }), [
+      'place-av-amsterdam-240',
+      'place-av-alvaro-obregon-130',
+    ]);
+    // A merchant's search stays in its country unless unrestricted.
+    assert.deepEqual(await ids({ filter: 'larco', websiteId: 'elfogon-santiago' }), []);
+    assert.deepEqual(await ids({ filter: 'larco', websiteId: 'elfogon-santiago', unrestricted: true }), [
+      'place-av-jose-larco-345',
+    ]);
+    assert.deepEqual(await ids({ filter: '  ' }), []);
+  });
+
+  it('reverse-geocodes a position to the nearest place close by, and refuses a malformed one', async () => {
+    const schema = createLocalApiSchema(createState());
+    const GEOCODE = 'query ($location: JSON) { place: searchGeocodePlace(location: $location) { _id text } }';
+    const near = await ask(schema, null, GEOCODE, { location: { lat: -33.4288, lng: -70.6149 } });
+    assert.equal(near.data.place._id, 'place-av-providencia-1208');
+    const far = await ask(schema, null, GEOCODE, { location: { lat: -53.16, lng: -70.91 } });
+    assert.equal(far.data.place, null);
+    const [error] = (await ask(schema, null, GEOCODE, { location: { lat: 'x' } })).errors;
+    assert.equal(error.extensions.error, 'invalidLocation');
+  });
+
+  it('keeps each user’s addresses and global place apart, and deletes only one’s own', async () => {
+    const schema = createLocalApiSchema(createState());
+    const LIST =
+      '{ addresses { _id placeId address addressSecondary place { text } } preferences: globalPreferences { placeId address { _id location } } }';
+    const created = await ask(
+      schema,
+      'user-valentina-perez',
+      'mutation { createAddress(placeId: "place-los-leones-382", sessionTokenGoogleMaps: "token") { _id address location } }',
+    );
+    const addressId = created.data.createAddress._id;
+    assert.equal(created.data.createAddress.address, 'Los Leones 382');
+    await ask(
+      schema,
+      'user-valentina-perez',
+      'mutation { setGlobalPreferences(placeId: "place-los-leones-382") { placeId } }',
+    );
+    const mine = (await ask(schema, 'user-valentina-perez', LIST)).data;
+    assert.equal(mine.addresses[0].addressSecondary, 'Providencia, Región Metropolitana, Chile');
+    assert.deepEqual(mine.preferences, {
+      placeId: 'place-los-leones-382',
+      address: { _id: addressId, location: { lat: -33.42402, lng: -70.60235 } },
+    });
+    // Catalina's seeded book is untouched, and she cannot delete Valentina's address.
+    const hers = (await ask(schema, 'user-catalina-munoz', LIST)).data;
+    assert.deepEqual(
+      hers.addresses.map((address: { placeId: string }) => address.placeId),
+      ['place-av-providencia-2124'],
+    );
+    const DELETE = 'mutation ($id: ID) { deleteAddress(addressId: $id) }';
+    const [refused] = (await ask(schema, 'user-catalina-munoz', DELETE, { id: addressId })).errors;
+    assert.equal(refused.extensions.error, 'notFound');
+    assert.equal(
+      (await ask(schema, 'user-valentina-perez', DELETE, { id: addressId })).data.deleteAddress,
+      true,
+    );
+    assert.deepEqual((await ask(schema, 'user-valentina-perez', LIST)).data.addresses, []);
+    assert.equal((await ask(schema, null, LIST)).data.preferences, null);
+  });
+
+  it('saves the signed-in user’s own phone only, in the platform’s format', async () => {
+    const schema = createLocalApiSchema(createState());
+    const SET =
+      'mutation ($userId: ID, $phone: String) { setUserPhone(userId: $userId, phone: $phone) { _id phone } }';
+    const codes = async (userId: string, phone: string) =>
+      (await ask(schema, 'user-tomas-rojas', SET, { userId, phone })).errors?.[0]?.extensions;
+    assert.equal(
+      (await codes('user-tomas-rojas', '56912345678'))?.validationErrors.phone,
+      'mustStartWithPlus',
+    );
+    assert.equal(
+      (await codes('user-tomas-rojas', '+4412345678'))?.validationErrors.phone,
+      'invalidCodeError',
+    );
+    assert.equal((await codes('user-tomas-rojas', '+5691234'))?.validationErrors.phone, 'invalidPhoneLength');
+    assert.equal((await codes('user-catalina-munoz', '+56912345678'))?.error, 'PermissionsError');
+    const saved = await ask(schema, 'user-tomas-rojas', SET, {
+      userId: 'user-tomas-rojas',
+      phone: '+56 9 1234 5678',
+    });
+    assert.deepEqual(saved.data.setUserPhone, { _id: 'user-tomas-rojas', phone: '+56912345678' });
+  });
+});

@@ -2,10 +2,13 @@ import { activeSessionResolvers } from './activeSessions';
 import { addressResolvers } from './addresses';
 import { analyticsResolvers } from './analytics';
 import { countryResolvers } from './countries';
+import { globalPreferenceResolvers } from './globalPreferences';
 import { imageResolvers } from './images';
 import { loyaltyResolvers } from './loyalty';
 import { orderResolvers } from './orders';
 import { paramsResolvers } from './params';
+import { phoneResolvers } from './phones';
+import { placeResolvers } from './places';
 import { preferenceResolvers } from './preferences';
 import { pushNotificationResolvers } from './pushNotifications';
 import { scalarResolvers } from './scalars';
@@ -30,6 +33,9 @@ export const resolverModules: ResolverModule[] = [
   preferenceResolvers,
   paramsResolvers,
   addressResolvers,
+  placeResolvers,
+  globalPreferenceResolvers,
+  phoneResolvers,
   orderResolvers,
   activeSessionResolvers,
   pushNotificationResolvers,
