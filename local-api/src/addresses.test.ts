@@ -5,7 +5,9 @@ import { execute, parse } from 'graphql';
 
 import type { LocalApiContext } from './context';
 import { createLocalApiSchema } from './schema';
+import { MAX_ADDRESSES_PER_USER } from './resolvers/addresses';
 import { createState } from './state';
+import { MAX_KEPT_LENGTH } from './validateArgs';
 
 const context = (userId: string | null): LocalApiContext => ({
   userId,
@@ -73,6 +75,12 @@ describe('createAddress', () => {
     const cases: [Record<string, unknown>, Record<string, string>][] = [
       [{ addressLine2: '705' }, { placeId: 'required' }],
       [{ placeId: '  ' }, { placeId: 'invalidPlace' }],
+      // Kept for the life of the server: nothing longer than a real id or text is taken.
+      [{ placeId: 'x'.repeat(MAX_KEPT_LENGTH + 1) }, { placeId: 'stringTooLong' }],
+      [
+        { placeId: 'place-2', addressLine2: 'x'.repeat(MAX_KEPT_LENGTH + 1) },
+        { addressLine2: 'stringTooLong' },
+      ],
     ];
     for (const [variables, validationErrors] of cases) {
       const [error] = (await run(schema, 'user-catalina-munoz', variables)).errors;
@@ -87,6 +95,16 @@ describe('createAddress', () => {
     assert.deepEqual(duplicate.extensions.validationErrors, { placeId: 'addressExists' });
     // Another user's book is their own.
     assert.equal((await run(schema, 'user-other', { placeId: 'place-1' })).data.result.placeId, 'place-1');
+  });
+
+  it('keeps at most so many addresses per user', async () => {
+    const schema = createLocalApiSchema(createState());
+    for (let i = 0; i < MAX_ADDRESSES_PER_USER; i++) {
+      assert.equal((await run(schema, 'user-other', { placeId: `place-${i}` })).errors, undefined);
+    }
+    const [refused] = (await run(schema, 'user-other', { placeId: 'one-more' })).errors;
+    assert.equal(refused.extensions.error, 'tooManyAddresses');
+    assert.equal((await run(schema, 'user-catalina-munoz', { placeId: 'one-more' })).errors, undefined);
   });
 
   it('needs a signed-in user', async () => {
@@ -184,6 +202,17 @@ describe('places, the address book and the global place', () => {
       true,
     );
     assert.deepEqual((await ask(schema, 'user-valentina-perez', LIST)).data.addresses, []);
+    const [tooLong] = (
+      await ask(
+        schema,
+        'user-valentina-perez',
+        'mutation ($p: ID) { setGlobalPreferences(placeId: $p) { placeId } }',
+        {
+          p: 'x'.repeat(MAX_KEPT_LENGTH + 1),
+        },
+      )
+    ).errors;
+    assert.deepEqual(tooLong.extensions.validationErrors, { placeId: 'stringTooLong' });
     assert.equal((await ask(schema, null, LIST)).data.preferences, null);
   });
 

@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import { addressBookOf, distanceInMeters, findPlace, type AddressRecord } from '../addressBook';
 import { MUTATION_PARAMS } from '../mutationParams';
-import { validateArgs, validationError } from '../validateArgs';
+import { checkLengths, validateArgs, validationError } from '../validateArgs';
 import type { ResolverModule } from './types';
 
 export type { AddressRecord } from '../addressBook';
@@ -15,6 +15,9 @@ interface CreateAddressArgs extends Record<string, unknown> {
   acceptsNoLine2?: boolean | null;
   sessionTokenGoogleMaps?: string | null;
 }
+
+/** Addresses one user can keep: a book is a handful, and each is kept for the life of the server. */
+export const MAX_ADDRESSES_PER_USER = 100;
 
 export function requireUser(userId: string | null, action: string): string {
   if (!userId) {
@@ -40,6 +43,7 @@ export const addressResolvers: ResolverModule = (state) => {
         // The maps session token is the provider's billing business, not a parameter to check.
         const { sessionTokenGoogleMaps: _token, ...params } = args;
         const input = await validateArgs(MUTATION_PARAMS.createAddress.params, params);
+        checkLengths(input, ['placeId', 'addressLine2']);
         const placeId = String(input.placeId);
         // A blank id passes as an ID, but names no place at all.
         if (placeId === '') throw validationError({ placeId: 'invalidPlace' });
@@ -54,6 +58,14 @@ export const addressResolvers: ResolverModule = (state) => {
           )
         ) {
           throw validationError({ placeId: 'addressExists' });
+        }
+        if (saved.filter((address) => address.userId === owner).length >= MAX_ADDRESSES_PER_USER) {
+          throw new GraphQLError(
+            'Tienes demasiadas direcciones guardadas: elimina alguna para guardar otra',
+            {
+              extensions: { code: 'BAD_USER_INPUT', error: 'tooManyAddresses' },
+            },
+          );
         }
         // The platform resolves any id through its maps provider; here an id outside the catalogue
         // is kept with its texts unknown.

@@ -1,4 +1,5 @@
 import { addressBookOf } from '../addressBook';
+import { checkLengths } from '../validateArgs';
 import { requireUser } from './addresses';
 import type { ResolverModule } from './types';
 
@@ -25,6 +26,7 @@ export const globalPreferenceResolvers: ResolverModule = (state) => {
     Mutation: {
       setGlobalPreferences: (_root: unknown, { placeId }: { placeId?: string | null }, { userId }) => {
         const owner = requireUser(userId, 'elegir una dirección');
+        checkLengths({ placeId }, ['placeId']);
         book().globalPlaces.set(owner, placeId || null);
         return recordOf(owner);
       },
