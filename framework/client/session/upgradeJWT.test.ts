@@ -6,7 +6,7 @@ import { createTestClient } from '../testing/createTestClient';
 import { makeJwt } from '../testing/jwt';
 import { JwtStore } from './JwtStore';
 import { setJWTSession } from './setJWTSession';
-import { upgradeJWT } from './upgradeJWT';
+import { UPGRADE_TIMEOUT_MS, upgradeJWT } from './upgradeJWT';
 
 const mockClient = createTestClient(() => ({ data: null })).client;
 
@@ -63,5 +63,26 @@ describe('upgradeJWT', () => {
     answer();
     await running;
     expect(JwtStore.getStore().token).toBeNull();
+  });
+
+  it('gives up on an upgrade that never answers, so the next check sends a new one', async () => {
+    jest.useFakeTimers();
+    try {
+      const { client, operations } = createTestClient(() => new Promise(() => {}));
+      setOptions({ client } as ClientOptions & { client: ApolloClient });
+      const stalled = upgradeJWT(mockClient).then(
+        () => 'answered',
+        (error: Error) => error.message,
+      );
+      await jest.advanceTimersByTimeAsync(UPGRADE_TIMEOUT_MS);
+      expect(await stalled).toBe('The session upgrade did not answer in time');
+      // The request itself is cut, not left waiting on the phone.
+      expect((operations[0].getContext().fetchOptions as { signal: AbortSignal }).signal.aborted).toBe(true);
+      void upgradeJWT(mockClient).catch(() => {});
+      await jest.advanceTimersByTimeAsync(0);
+      expect(operations).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
