@@ -5,8 +5,8 @@ import { getRequestHeaders } from './headers';
 import { services, getServiceAddress, type ServiceName } from './services';
 import { getJWT } from './session/JwtStore';
 import { getSession, saveSession } from './session/keyPairSessions';
-import { ensureSessionsRecovered } from './session/recoverSessions';
-import { refreshJWT } from './session/refreshJWT';
+import { ensureSessionReady, ensureSessionsRecovered } from './session/recoverSessions';
+import { refreshJWT, renewRefusedJWT } from './session/refreshJWT';
 import { upgradeJWT } from './session/upgradeJWT';
 
 export type Clients = Record<ServiceName, DovraClient>;
@@ -37,11 +37,12 @@ export function createServiceClient({
     },
     getHeaders: getRequestHeaders,
     getJWT: async () => {
-      await ensureSessionsRecovered();
+      await ensureSessionReady(getMainClient());
       return getJWT();
     },
     upgradeJWT: () => upgradeJWT(getMainClient()),
     refreshJWT: () => refreshJWT(getMainClient()),
+    renewRefusedJWT: (refused) => renewRefusedJWT(getMainClient(), refused),
   });
 }
 

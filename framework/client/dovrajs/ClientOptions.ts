@@ -26,6 +26,12 @@ export interface ClientOptions {
   upgradeJWT: ((options: ClientOptions) => MaybePromise<void>) | null;
   /** Refreshes the JWT; null does nothing (and no session timers run). */
   refreshJWT: ((options: ClientOptions) => MaybePromise<void>) | null;
+  /**
+   * Called when the server refused a request for its JWT, with that JWT; resolves to whether the
+   * request is worth sending again (renewed, or signed out so it runs anonymously). Null: refused
+   * requests fail as they are.
+   */
+  renewRefusedJWT: ((refused: string, options: ClientOptions) => MaybePromise<boolean>) | null;
   /** Set once the client is built. */
   client?: ApolloClient;
   /** Set by the link when subscriptions are on. */
@@ -57,6 +63,7 @@ export const defaultClientOptions: Omit<ClientOptions, 'cache'> = {
   getJWT: () => undefined,
   upgradeJWT: null,
   refreshJWT: null,
+  renewRefusedJWT: null,
 };
 
 /** The caller's options over the defaults: every key the caller passes wins, empty values too. */

@@ -4,7 +4,7 @@ import { useClient } from '../ClientsProvider';
 import type { JwtData } from './decodeJwtData';
 import { getJwtData } from './JwtStore';
 import { getSession, subscribeToKeyPairSessions } from './keyPairSessions';
-import { ensureSessionsRecovered } from './recoverSessions';
+import { ensureSessionReady } from './recoverSessions';
 import type { StoredKeyPairSession } from '../dovrajs/KeyPairSession';
 
 export type SessionValue = JwtData | StoredKeyPairSession;
@@ -15,7 +15,8 @@ const MAX_RENDER_COUNT = 9007199254740990;
 
 /**
  * Makes the signed-in user known to every screen. Renders nothing until the stored sessions are
- * read, so no screen starts signed out by mistake.
+ * read (and an expired JWT renewed), so no screen starts signed out, or under an old token, by
+ * mistake.
  */
 export function SessionProvider({ children }: { children: ReactNode }) {
   const client = useClient();
@@ -24,7 +25,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let mounted = true;
-    void ensureSessionsRecovered().finally(() => {
+    void ensureSessionReady(client).finally(() => {
       if (mounted) setReady(true);
     });
     const offReset = client.onResetStore(async () => forceUpdate());

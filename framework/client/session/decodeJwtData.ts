@@ -25,8 +25,7 @@ function base64ToBytes(text: string): Uint8Array {
   return bytes;
 }
 
-/** The `data` member of a JWT's payload; a malformed token throws. */
-export function decodeJwtData(token: string): JwtData {
+function decodeJwtPayload(token: string): unknown {
   const payload = token.split('.')[1];
   if (payload === undefined) throw new Error('Malformed JWT');
   const bytes = base64ToBytes(payload.replace(/-/g, '+').replace(/_/g, '/'));
@@ -34,7 +33,22 @@ export function decodeJwtData(token: string): JwtData {
   const text = decodeURIComponent(
     Array.from(bytes, (byte) => `%${byte.toString(16).padStart(2, '0')}`).join(''),
   );
-  const parsed: unknown = JSON.parse(text);
+  return JSON.parse(text);
+}
+
+/** The `data` member of a JWT's payload; a malformed token throws. */
+export function decodeJwtData(token: string): JwtData {
+  const parsed = decodeJwtPayload(token);
   const data = (parsed as { data?: unknown } | null)?.data;
   return data && typeof data === 'object' ? (data as JwtData) : {};
+}
+
+/** When a JWT expires, in milliseconds since the epoch; null when it cannot be told. */
+export function jwtExpiresAt(token: string): number | null {
+  try {
+    const exp = (decodeJwtPayload(token) as { exp?: unknown } | null)?.exp;
+    return typeof exp === 'number' && Number.isFinite(exp) ? exp * 1000 : null;
+  } catch {
+    return null;
+  }
 }
