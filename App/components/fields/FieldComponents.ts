@@ -3,6 +3,9 @@ import { ObjectField } from '@framework/form/ObjectField';
 import { BooleanField } from './BooleanField';
 import { InlineSelectField } from './InlineSelectField';
 import { NumberField } from './NumberField';
+import { PhoneField } from './PhoneField/PhoneField';
+import { PlaceField } from './PlaceField/PlaceField';
+import { PlaceFormField } from './PlaceFormField/PlaceFormField';
 import { ReceiverDataCOField } from './ReceiverDataCOField';
 import { SelectField } from './SelectField';
 import { StringField } from './StringField';
@@ -23,4 +26,7 @@ export const FieldComponents: Record<string, FieldComponent> = {
   text: TextField,
   email: TextField,
   switch: SwitchField,
+  place: PlaceField,
+  placeForm: PlaceFormField,
+  phone: PhoneField,
 };
