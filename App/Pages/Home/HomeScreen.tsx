@@ -1,8 +1,16 @@
+import { Suspense } from 'react';
 import { View } from 'react-native';
 
+import { HomeAddressHeader } from '@app/components/GlobalPlace/HomeAddressHeader';
 import { DeepLinkHandler } from '@app/Root/incoming/DeepLinkHandler';
 import { PushNotificationHandler } from '@app/Root/incoming/PushNotificationHandler';
 import { PlaceholderScreen } from '@app/Root/navigation/PlaceholderScreen';
+import { useAddressPrompt } from './useAddressPrompt';
+
+function AddressPrompt() {
+  useAddressPrompt();
+  return null;
+}
 
 /** The marketplace's home feed. */
 export function HomeScreen() {
@@ -10,6 +18,10 @@ export function HomeScreen() {
     <View style={{ flex: 1 }}>
       <DeepLinkHandler />
       <PushNotificationHandler />
+      <Suspense fallback={null}>
+        <AddressPrompt />
+      </Suspense>
+      <HomeAddressHeader />
       <PlaceholderScreen title="Inicio" />
     </View>
   );
