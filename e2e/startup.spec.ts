@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { cssRgb, merchantColor } from './fixtures';
+import { cssRgb, merchantColor, merchantId } from './fixtures';
 import { appUrl, readStack } from './stack';
 
 const MARKETPLACE_TABS = ['Home', 'Buscar', 'Pedidos', 'Cuenta'];
@@ -99,16 +99,30 @@ test('every API request carries the platform headers', async ({ page, request })
   expect([...ids]).toEqual([deviceId]);
 });
 
-test('without the API a merchant build still opens, in the marketplace state', async ({ page }) => {
+test('without the API a merchant build still opens, in the marketplace state, and opens its merchant once the API answers', async ({
+  page,
+}) => {
   const { apiOrigin } = readStack();
+  let outage = true;
   let refused = 0;
   await page.route(`${apiOrigin}/**`, (route) => {
+    if (!outage) return route.fallback();
     refused += 1;
     return route.abort();
   });
-  await page.routeWebSocket(`${apiOrigin.replace(/^http/, 'ws')}/**`, (socket) => socket.close());
+  await page.routeWebSocket(`${apiOrigin.replace(/^http/, 'ws')}/**`, (socket) => {
+    if (outage) socket.close();
+    else socket.connectToServer();
+  });
 
   await page.goto(appUrl('elfogon'));
   await expectTabBar(page, MARKETPLACE_TABS);
   expect(refused).toBeGreaterThan(0);
+
+  // The API comes back: start-up is asked again and completes without a reload.
+  outage = false;
+  await expect(tab(page, 'Tienda')).toBeVisible({ timeout: 40_000 });
+  await expectTabBar(page, MERCHANT_TABS);
+  await expect(await selectedTabLabel(page, 'Tienda')).toHaveCSS('color', cssRgb(merchantColor('elfogon')));
+  await expect(page.getByText(`Local: ${merchantId('elfogon')}`)).toBeVisible();
 });

@@ -23,12 +23,18 @@ async function loadIconFamilies(): Promise<void> {
   }
 }
 
-/** Everything the first screen needs, loaded at once; rejects with the first failure. */
-export async function prepareApp(dispatch: Dispatch<AppAction>): Promise<void> {
+/**
+ * Everything the first screen needs, loaded at once; rejects with the first failure. The caller
+ * may start the merchants' load itself (`appData`), to go on with it when it fails.
+ */
+export async function prepareApp(
+  dispatch: Dispatch<AppAction>,
+  appData: Promise<unknown> = loadAppData(dispatch),
+): Promise<void> {
   await Promise.all([
     Asset.loadAsync(require('@assets/logo1500.png')),
     Font.loadAsync(appFonts),
     loadIconFamilies(),
-    loadAppData(dispatch),
+    appData,
   ]);
 }

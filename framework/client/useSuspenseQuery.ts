@@ -18,6 +18,11 @@ export interface SuspenseQueryOptions<TData, TVariables extends OperationVariabl
   omit?: boolean;
   skip?: boolean;
   pollInterval?: number;
+  /**
+   * Keeps this call's answer apart from earlier calls of the same query and variables: a view
+   * mounted for a fresh start must not be handed the answer (or failure) an earlier one got.
+   */
+  queryKey?: string | number;
 }
 
 export interface SuspenseQueryFields<TData, TVariables extends OperationVariables> {
@@ -38,8 +43,18 @@ export type SuspenseQueryResult<TData, TVariables extends OperationVariables> = 
 export function useSuspenseQuery<TData, TVariables extends OperationVariables = OperationVariables>(
   options: SuspenseQueryOptions<TData, TVariables>,
 ): SuspenseQueryResult<TData, TVariables> {
-  const { query, variables, clientName, fetchPolicy, errorPolicy, partial, omit, skip, pollInterval } =
-    options;
+  const {
+    query,
+    variables,
+    clientName,
+    fetchPolicy,
+    errorPolicy,
+    partial,
+    omit,
+    skip,
+    pollInterval,
+    queryKey,
+  } = options;
   const client = useClient(clientName);
   const off = Boolean(omit || skip);
   const suspends = !partial && !off;
@@ -47,7 +62,7 @@ export function useSuspenseQuery<TData, TVariables extends OperationVariables = 
   const suspended = useApolloSuspenseQuery(
     query,
     (suspends
-      ? { client, variables, fetchPolicy: fetchPolicy ?? 'cache-first', errorPolicy }
+      ? { client, variables, fetchPolicy: fetchPolicy ?? 'cache-first', errorPolicy, queryKey }
       : skipToken) as useApolloSuspenseQuery.Options<TVariables>,
   );
   const immediate = useQuery(query, {
