@@ -45,3 +45,14 @@ export async function issueSession(
   };
   return data.upgradeSession;
 }
+
+/**
+ * A token that reads like `token` with some claims changed, keeping the old signature: to the app
+ * it is a JWT like any other (an `exp` in the past reads as expired), while the API refuses it as
+ * one it never signed, as after a restart with a new secret.
+ */
+export function forgedToken(token: string, claims: Record<string, unknown>): string {
+  const [header, payload, signature] = token.split('.');
+  const changed = { ...JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')), ...claims };
+  return [header, Buffer.from(JSON.stringify(changed), 'utf8').toString('base64url'), signature].join('.');
+}
