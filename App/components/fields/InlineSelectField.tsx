@@ -26,7 +26,8 @@ export function InlineSelectField({ value, onChange, options = [], hideIcons }: 
             <PressableScale
               accessibilityRole="radio"
               accessibilityLabel={option.label}
-              accessibilityState={{ selected }}
+              // A radio is "checked" to assistive technology and on the web, not "selected".
+              accessibilityState={{ selected, checked: selected }}
               onPress={() => onChange(option.value)}
               style={styles.row}
             >

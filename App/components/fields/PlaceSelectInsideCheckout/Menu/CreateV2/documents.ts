@@ -1,0 +1,2 @@
+export { CreateAddressAddressProviderDocument as createAddressMutation } from './createAddressAddressProvider.generated';
+export { GetGeocodePlaceAddressProviderDocument as getGeocodePlaceQuery } from './getGeocodePlaceAddressProvider.generated';
