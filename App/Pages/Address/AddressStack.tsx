@@ -1,18 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholderScreen } from '@app/Root/navigation/PlaceholderScreen';
 import { ROUTES, type AddressStackParamList } from '@app/Root/navigation/routes';
+import { AddressMessageScreen } from './AddressMessageScreen';
+import { AddressPhoneForm } from './AddressPhoneForm';
 
 const Stack = createStackNavigator<AddressStackParamList>();
-const MessageScreen = placeholderScreen('Agrega tu dirección de entrega');
-const FormScreen = placeholderScreen('Nueva dirección');
 
-/** The root stack's address prompt. */
+/** The root stack's prompt for a first address and a phone. */
 export function AddressStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.Message} component={MessageScreen} />
-      <Stack.Screen name={ROUTES.Form} component={FormScreen} />
+      <Stack.Screen name={ROUTES.Message} component={AddressMessageScreen} />
+      <Stack.Screen name={ROUTES.Form} component={AddressPhoneForm} />
     </Stack.Navigator>
   );
 }
