@@ -1,4 +1,4 @@
-/** Android resizes the window for the keyboard and the web has none: nothing to make room for. */
+/** Android makes room for the keyboard with KeyboardAvoider and the web has none: nothing to add. */
 export function KeyboardSpacer() {
   return null;
 }

@@ -11,6 +11,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { statusBarOffset } from '@app/Root/TopPaddedView';
+import { KeyboardAvoider } from './KeyboardAvoider';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { keyboardDismissMode } from './keyboardDismissMode';
 
@@ -52,7 +53,7 @@ export function ScrollContainer({ inputAware, safe, style, children, ref, ...pro
       scrollIndicatorInsets={{ right: 1 }}
       keyboardDismissMode={keyboardDismissMode}
       keyboardShouldPersistTaps="always"
-      // Scrolls the focused input above the keyboard instead of leaving it under it.
+      // iOS only: scrolls the focused input above the keyboard; Android gets KeyboardAvoider.
       automaticallyAdjustKeyboardInsets={inputAware}
       {...props}
       style={[background, style]}
@@ -61,11 +62,15 @@ export function ScrollContainer({ inputAware, safe, style, children, ref, ...pro
       {inputAware ? null : <KeyboardSpacer />}
     </ScrollView>
   );
-  if (!safe) return content;
+  if (!safe) return <KeyboardAvoider>{content}</KeyboardAvoider>;
 
   const statusBarHeight = insets?.top ?? StatusBar.currentHeight ?? 0;
   const paddingTop = statusBarOffset + (statusBarHeight >= 40 ? 30 : 0);
-  return <View style={[styles.safe, background, { paddingTop }]}>{content}</View>;
+  return (
+    <View style={[styles.safe, background, { paddingTop }]}>
+      <KeyboardAvoider>{content}</KeyboardAvoider>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -61,8 +61,22 @@ describe('SelectField', () => {
     await fireEvent.press(screen.getByText('Las dos'));
     expect(onChange).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('La una'));
-    await act(async () => jest.advanceTimersByTime(1000));
+    // The list goes down with the sheet instead of leaving it empty while it slides out, and a
+    // second tap meanwhile chooses nothing more.
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(screen.getByText('Las dos')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Medianoche'));
+    await act(async () => jest.advanceTimersByTime(800));
+    expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(1);
     expect(screen.queryByText('Las dos')).toBeNull();
+  });
+
+  it('lists a long set of options without drawing them all at once', async () => {
+    const cities = Array.from({ length: 1500 }, (_, index) => ({ value: index, label: `Barrio ${index}` }));
+    await renderSelect(undefined, { options: cities });
+    await fireEvent.press(screen.getByLabelText('Hora'));
+    expect(screen.getByText('Barrio 0')).toBeTruthy();
+    expect(screen.queryByText('Barrio 1499')).toBeNull();
   });
 });

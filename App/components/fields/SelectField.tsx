@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FieldProps } from '@framework/form/FieldProps';
 import { useIsDarkMode } from '@app/Root/useIsDarkMode';
@@ -31,12 +31,16 @@ export function SelectField({
   solidInput,
 }: SelectFieldProps) {
   const [open, setOpen] = useState(false);
+  // The list stays in the sheet while it slides out, so no empty box goes down with it.
+  const [listShown, setListShown] = useState(false);
   const dark = useIsDarkMode();
   const chosen = options.find((option) => option.value === value);
   const labelAbove = noPlaceholder && chosen !== undefined;
   const title = label || 'Input';
 
   const choose = (option: SelectOption) => {
+    // A second tap while the sheet slides out chooses nothing more.
+    if (!open) return;
     onChange(option.value);
     setOpen(false);
   };
@@ -47,7 +51,10 @@ export function SelectField({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={typeof label === 'string' ? label : 'Input'}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setListShown(true);
+          setOpen(true);
+        }}
         style={passProps.border ? styles.box : styles.row}
       >
         {labelAbove ? (
@@ -65,18 +72,24 @@ export function SelectField({
       {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
       <BottomModal
         isOpen={open}
-        onClosed={() => setOpen(false)}
+        onClosed={() => {
+          setOpen(false);
+          setListShown(false);
+        }}
         swipeToClose={false}
         backButtonClose
         style={[styles.list, { backgroundColor: dark ? Colors.mokawena.black : '#f5f5f5' }]}
       >
-        {open ? (
+        {listShown ? (
           <>
             <Text style={styles.listTitle}>{title}</Text>
-            <ScrollView>
-              {options.map((option, index) => (
+            {/* A virtualised list: a city select can offer well over a thousand options. */}
+            <FlatList
+              data={options}
+              keyExtractor={(_option, index) => String(index)}
+              initialNumToRender={20}
+              renderItem={({ item: option }) => (
                 <Pressable
-                  key={index}
                   accessibilityRole="button"
                   accessibilityLabel={option.label}
                   accessibilityState={{ disabled: Boolean(option.disabled) }}
@@ -88,8 +101,8 @@ export function SelectField({
                     {option.label}
                   </Text>
                 </Pressable>
-              ))}
-            </ScrollView>
+              )}
+            />
           </>
         ) : null}
       </BottomModal>
