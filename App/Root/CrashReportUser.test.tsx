@@ -1,10 +1,9 @@
 import * as Sentry from '@sentry/react-native';
-import { act, renderAsync } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { act } from '@testing-library/react-native';
 
-import { clientsWrapper } from '@framework/client/testing/clientsWrapper';
-import { createTestClient, type Answer } from '@framework/client/testing/createTestClient';
+import type { Answer } from '@framework/client/testing/createTestClient';
 import { CrashReportUser } from './CrashReportUser';
+import { renderScreen } from './testing/renderScreen';
 
 jest.mock('@framework/client/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
 
@@ -13,15 +12,7 @@ const me = (user: { _id: string; email: string } | null): Answer => ({
 });
 
 async function tag(answer: Answer) {
-  const { client } = createTestClient(() => answer);
-  const Clients = clientsWrapper(client);
-  const view = await renderAsync(
-    <Clients>
-      <Suspense fallback={null}>
-        <CrashReportUser />
-      </Suspense>
-    </Clients>,
-  );
+  const view = await renderScreen(<CrashReportUser />, { answers: () => answer, fallback: null });
   await act(async () => {});
   return view;
 }

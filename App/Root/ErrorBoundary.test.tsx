@@ -1,29 +1,18 @@
-// Stack screens need the gesture handler, which has no native side under Jest.
-import 'react-native-gesture-handler/jestSetup';
-
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import {
-  NavigationContainer,
-  NavigationContainerRefContext,
-  createNavigationContainerRef,
-  useNavigation,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainerRefContext, useNavigation, type ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode, type ReactNode } from 'react';
 import { Pressable, Text, type AlertButton, type AlertOptions } from 'react-native';
 
-import { clientsWrapper } from '@framework/client/testing/clientsWrapper';
-import { createTestClient, type Responder } from '@framework/client/testing/createTestClient';
 import { showAlert } from '../components/alerts/showAlert';
-import { AppContext, initialState } from './AppContext';
 import { ErrorBoundary } from './ErrorBoundary';
 import { DELIVERY_COST_MESSAGE } from './ErrorScreen';
 import { GraphQLErrorHandler } from './GraphQLErrorHandler';
 import { logger } from '@framework/logging/logger';
 import { reloadApp } from './reloadApp';
+import { renderScreen, type Answers } from './testing/renderScreen';
 
 jest.mock('../components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('./reloadApp', () => ({ reloadApp: jest.fn(async () => {}) }));
@@ -62,30 +51,24 @@ async function show(
   {
     boundary = 'outer',
     websiteId = 'w1',
-    respond,
+    answers = {
+      clearPlaceIdPreference: { data: { setUserPreferences: { __typename: 'Preference', _id: 'p1' } } },
+    },
   }: {
     boundary?: 'outer' | 'graphql';
     websiteId?: string | null;
-    respond?: Responder;
+    answers?: Answers;
   } = {},
 ) {
-  const test = createTestClient(
-    respond ?? (() => ({ data: { setUserPreferences: { __typename: 'Preference', _id: 'p1' } } })),
-  );
-  const Clients = clientsWrapper(test.client);
   const Boundary = boundary === 'outer' ? ErrorBoundary : GraphQLErrorHandler;
-  await render(
+  return renderScreen(
     <StrictMode>
-      <AppContext.Provider value={{ ...initialState, activeWebsiteId: websiteId, dispatch: () => {} }}>
-        <NavigationContainerRefContext.Provider value={navigation as never}>
-          <Clients>
-            <Boundary>{children}</Boundary>
-          </Clients>
-        </NavigationContainerRefContext.Provider>
-      </AppContext.Provider>
+      <NavigationContainerRefContext.Provider value={navigation as never}>
+        <Boundary>{children}</Boundary>
+      </NavigationContainerRefContext.Provider>
     </StrictMode>,
+    { app: { activeWebsiteId: websiteId }, answers },
   );
-  return test;
 }
 
 const alerts = () => jest.mocked(showAlert).mock.calls;
@@ -161,10 +144,10 @@ describe('"Cambiar mi dirección"', () => {
   const deliveryCost = <Fails error={graphQL({ message: DELIVERY_COST_MESSAGE })} />;
 
   it("forgets the merchant's place, then reloads", async () => {
-    const { operations } = await show(deliveryCost, { boundary: 'graphql' });
+    const { requests } = await show(deliveryCost, { boundary: 'graphql' });
     await fireEvent.press(screen.getByRole('button', { name: 'Cambiar mi dirección' }));
     await waitFor(() => expect(reloadApp).toHaveBeenCalled());
-    expect(operations.map((operation) => [operation.operationName, operation.variables])).toEqual([
+    expect(requests().map((operation) => [operation.operationName, operation.variables])).toEqual([
       ['clearPlaceIdPreference', { websiteId: 'w1', placeId: null }],
     ]);
     expect(reloadApp).toHaveBeenCalledTimes(1);
@@ -173,7 +156,7 @@ describe('"Cambiar mi dirección"', () => {
   it('that fails shows the failure and keeps the screen to try again, without reloading', async () => {
     await show(deliveryCost, {
       boundary: 'graphql',
-      respond: () => ({ errors: [{ message: 'Sin conexión' }] }),
+      answers: () => ({ errors: [{ message: 'Sin conexión' }] }),
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Cambiar mi dirección' }));
     await waitFor(() => expect(alerts()).toHaveLength(1));
@@ -184,7 +167,7 @@ describe('"Cambiar mi dirección"', () => {
   });
 
   it('without a merchant shows the support alert and reloads once it is dismissed', async () => {
-    const { operations } = await show(deliveryCost, { boundary: 'graphql', websiteId: null });
+    const { requests } = await show(deliveryCost, { boundary: 'graphql', websiteId: null });
     await fireEvent.press(screen.getByRole('button', { name: 'Cambiar mi dirección' }));
     await waitFor(() => expect(alerts()).toHaveLength(1));
     expect(alerts()[0]?.slice(0, 2)).toEqual([
@@ -194,7 +177,7 @@ describe('"Cambiar mi dirección"', () => {
     expect(reloadApp).not.toHaveBeenCalled();
     await answerAlert(0, 'OK');
     await waitFor(() => expect(reloadApp).toHaveBeenCalledTimes(1));
-    expect(operations).toHaveLength(0);
+    expect(requests()).toHaveLength(0);
   });
 });
 
@@ -219,7 +202,6 @@ describe('a failure made only of validation errors', () => {
   it('in nested navigators goes back one screen of the open tab, keeping the rest', async () => {
     const Tabs = createBottomTabNavigator();
     const Stack = createStackNavigator();
-    const ref = createNavigationContainerRef<ParamListBase>();
     const Opens = ({ next }: { next: string }) => {
       const { navigate } = useNavigation<StackNavigationProp<ParamListBase>>();
       return (
@@ -235,15 +217,13 @@ describe('a failure made only of validation errors', () => {
         <Stack.Screen name="Seguimiento">{() => <Fails error={graphQL(validation)} />}</Stack.Screen>
       </Stack.Navigator>
     );
-    await render(
-      <NavigationContainer ref={ref}>
-        <ErrorBoundary>
-          <Tabs.Navigator>
-            <Tabs.Screen name="Inicio">{() => <Opens next="Pedidos" />}</Tabs.Screen>
-            <Tabs.Screen name="Pedidos" component={OrdersStack} />
-          </Tabs.Navigator>
-        </ErrorBoundary>
-      </NavigationContainer>,
+    const { navigation: ref } = await renderScreen(
+      <ErrorBoundary>
+        <Tabs.Navigator>
+          <Tabs.Screen name="Inicio">{() => <Opens next="Pedidos" />}</Tabs.Screen>
+          <Tabs.Screen name="Pedidos" component={OrdersStack} />
+        </Tabs.Navigator>
+      </ErrorBoundary>,
     );
     for (const next of ['Pedidos', 'Detalle', 'Seguimiento'])
       await act(async () => fireEvent.press(screen.getByRole('button', { name: `Abrir ${next}` })));

@@ -1,8 +1,4 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
-import { AppContext, initialState, reducer, type AppState } from './AppContext';
+import { initialState, reducer } from './AppContext';
 import {
   useAppWebsiteIds,
   useColor,
@@ -11,20 +7,10 @@ import {
   useWebsiteId,
   useWebsiteIdWithoutNavigation,
 } from './appState';
-import { AppWebsitesContext, useFirstAppWebsite } from './AppWebsitesProvider';
+import { useFirstAppWebsite, type AppWebsiteWithConfiguration } from './AppWebsitesProvider';
 import { useRouteParam } from './useRouteParam';
+import { renderScreenHook } from './testing/renderScreenHook';
 import { chooserWebsite } from './testing/websites';
-
-function wrapper(state: AppState, params?: Record<string, unknown>) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    const route = params === undefined ? undefined : { key: 'Website-1', name: 'Website', params };
-    return (
-      <AppContext.Provider value={{ ...state, dispatch: () => {} }}>
-        <NavigationRouteContext.Provider value={route as never}>{children}</NavigationRouteContext.Provider>
-      </AppContext.Provider>
-    );
-  };
-}
 
 const singleMerchant = reducer(
   reducer(initialState, { type: 'SET_WEBSITES', payload: [chooserWebsite('own')] }),
@@ -41,16 +27,13 @@ const brand = reducer(
 
 describe('app state accessors', () => {
   it('reads the marketplace state before start-up ends', async () => {
-    const { result } = await renderHook(
-      () => ({
-        whiteLabel: useIsWhiteLabel(),
-        ids: useAppWebsiteIds(),
-        color: useColor(),
-        country: useCountryCode(),
-        first: useFirstAppWebsite(),
-      }),
-      { wrapper: wrapper(initialState) },
-    );
+    const { result } = await renderScreenHook(() => ({
+      whiteLabel: useIsWhiteLabel(),
+      ids: useAppWebsiteIds(),
+      color: useColor(),
+      country: useCountryCode(),
+      first: useFirstAppWebsite(),
+    }));
     expect(result.current).toEqual({
       whiteLabel: false,
       ids: [],
@@ -68,9 +51,7 @@ describe('app state accessors', () => {
     ['zero', { websiteId: 0 }, null],
     ['an id', { websiteId: 'w9' }, 'w9'],
   ])('useRouteParam with %s', async (_name, params, expected) => {
-    const { result } = await renderHook(() => useRouteParam('websiteId'), {
-      wrapper: wrapper(initialState, params),
-    });
+    const { result } = await renderScreenHook(() => useRouteParam('websiteId'), { params, route: 'Website' });
     expect(result.current).toBe(expected);
   });
 
@@ -81,7 +62,7 @@ describe('app state accessors', () => {
     ['brand without active merchant, route names one', brand, { websiteId: 'b2' }, 'b2'],
     ['brand without active merchant, no route merchant', brand, {}, 'b1'],
   ])('useWebsiteId: %s', async (_name, state, params, expected) => {
-    const { result } = await renderHook(() => useWebsiteId(), { wrapper: wrapper(state, params) });
+    const { result } = await renderScreenHook(() => useWebsiteId(), { app: state, params, route: 'Website' });
     expect(result.current).toBe(expected);
   });
 
@@ -90,17 +71,15 @@ describe('app state accessors', () => {
     [singleMerchant, 'own'],
     [brand, 'b1'],
   ])('useWebsiteIdWithoutNavigation gives %#', async (state, expected) => {
-    const { result } = await renderHook(() => useWebsiteIdWithoutNavigation(), { wrapper: wrapper(state) });
+    const { result } = await renderScreenHook(() => useWebsiteIdWithoutNavigation(), { app: state });
     expect(result.current).toBe(expected);
   });
 
   it('gives the first own merchant of the app websites', async () => {
-    const websites = [{ _id: 'own', name: 'El Fogón', domains: null, appConfiguration: null, config: null }];
-    const { result } = await renderHook(() => useFirstAppWebsite(), {
-      wrapper: ({ children }) => (
-        <AppWebsitesContext.Provider value={{ websites }}>{children}</AppWebsitesContext.Provider>
-      ),
-    });
+    const websites: AppWebsiteWithConfiguration[] = [
+      { _id: 'own', name: 'El Fogón', domains: null, appConfiguration: null, config: null },
+    ];
+    const { result } = await renderScreenHook(() => useFirstAppWebsite(), { websites });
     expect(result.current?._id).toBe('own');
   });
 });

@@ -1,10 +1,6 @@
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
-import { createTestClient } from '@framework/client/testing/createTestClient';
-import { clientsWrapper } from '@framework/client/testing/clientsWrapper';
-import { AppContext, initialState } from '../AppContext';
 import { logger } from '@framework/logging/logger';
+import type { Answers } from '../testing/renderScreen';
+import { renderScreenHook } from '../testing/renderScreenHook';
 import { buildEcommerceEvent } from './buildEcommerceEvent';
 import { ECOMMERCE_EVENTS } from './ecommerceEvents';
 import { useEcommerceEvent } from './useEcommerceEvent';
@@ -64,25 +60,20 @@ describe('e-commerce events', () => {
   });
 });
 
-function clients(respond: Parameters<typeof createTestClient>[0]) {
-  const test = createTestClient(respond);
-  const Clients = clientsWrapper(test.client);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppContext.Provider value={{ ...initialState, activeWebsiteId: 'w1', dispatch: () => {} }}>
-      <Clients>{children}</Clients>
-    </AppContext.Provider>
-  );
-  return { ...test, wrapper };
-}
+/** The hook on the screen of merchant w1. */
+const onMerchantScreen = <Result,>(hook: () => Result, answers: Answers) =>
+  renderScreenHook(hook, { app: { activeWebsiteId: 'w1' }, answers });
 
 describe('sending', () => {
   it('sends the event, and an AddToCart without its summary or a failing API ends in a warning only', async () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
-    const { operations, wrapper } = clients(() => new Error('sin red'));
-    const { result } = await renderHook(() => useEcommerceEvent(), { wrapper });
+    const { result, requests } = await onMerchantScreen(
+      () => useEcommerceEvent(),
+      () => new Error('sin red'),
+    );
     await result.current.send(ECOMMERCE_EVENTS.VIEW_CONTENT, { product });
     await result.current.send(ECOMMERCE_EVENTS.ADD_TO_CART, { product });
-    expect(operations.map((operation) => operation.variables)).toEqual([
+    expect(requests().map((operation) => operation.variables)).toEqual([
       expect.objectContaining({
         eventName: 'ViewContent',
         origin: 'mobile',
@@ -96,11 +87,12 @@ describe('sending', () => {
   });
 
   it('tracks an action with the merchant, which extra data may override but never the type', async () => {
-    const { operations, wrapper } = clients(() => ({ data: { trackAction: true } }));
-    const { result } = await renderHook(() => useTrackAction(), { wrapper });
+    const { result, requests } = await onMerchantScreen(() => useTrackAction(), {
+      trackAction: { data: { trackAction: true } },
+    });
     await result.current.track('viewProduct', { productId: 'p1' });
     await result.current.track('viewMenu', { websiteId: 'w2', type: 'otro' } as never);
-    expect(operations.map((operation) => operation.variables)).toEqual([
+    expect(requests().map((operation) => operation.variables)).toEqual([
       { websiteId: 'w1', productId: 'p1', type: 'viewProduct' },
       { websiteId: 'w2', type: 'viewMenu' },
     ]);

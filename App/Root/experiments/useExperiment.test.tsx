@@ -1,11 +1,7 @@
-import type { ApolloLink } from '@apollo/client';
-import { act, renderHookAsync } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
-import { SessionContext } from '@framework/client/session/SessionProvider';
-import { clientsWrapper } from '@framework/client/testing/clientsWrapper';
-import { createTestClient, type Answer, type Responder } from '@framework/client/testing/createTestClient';
-import { AppContext, initialState } from '../AppContext';
+import type { Answer, Responder } from '@framework/client/testing/createTestClient';
+import { renderScreenHook } from '../testing/renderScreenHook';
 import { EXPERIMENTS } from './experimentIds';
 import { useExperiment, type ExperimentResult } from './useExperiment';
 
@@ -24,30 +20,21 @@ const branch = (branchName: string | null): Answer => ({
   },
 });
 
-// The session the wrapper gives; a test changes it and re-renders to sign in.
-let session: { userId?: string } = {};
+// A merchant's screen in Mexico.
+const app = { activeWebsiteId: 'w1', countryCode: 'MX' };
 
-function setup(respond: Responder) {
-  const main = createTestClient(() => ({ data: {} }));
-  const experiments = createTestClient(respond);
-  const Clients = clientsWrapper(main.client, experiments.client);
-  const app = { ...initialState, activeWebsiteId: 'w1', countryCode: 'MX', dispatch: () => {} };
-  function wrapper({ children }: { children: ReactNode }) {
-    return (
-      <AppContext.Provider value={app}>
-        <SessionContext.Provider value={session}>
-          <Clients>{children}</Clients>
-        </SessionContext.Provider>
-      </AppContext.Provider>
-    );
-  }
-  const asked = () => experiments.operations.map((operation: ApolloLink.Operation) => operation.variables);
-  return { wrapper, asked, main };
+/** The hook on that screen, with the experiments service answering. */
+async function start(experimentsAnswers: Responder) {
+  const view = await renderScreenHook(() => useExperiment(onboarding.id), {
+    app,
+    answers: () => ({ data: {} }),
+    experimentsAnswers,
+  });
+  const asked = () => view.experiments.operations.map((operation) => operation.variables);
+  return { ...view, asked };
 }
 
 const isOn = (result: { branchName?: string | null }) => result.branchName === onboarding.on;
-
-beforeEach(() => (session = {}));
 
 describe('useExperiment', () => {
   it.each([
@@ -57,35 +44,33 @@ describe('useExperiment', () => {
     ['no branch keeps it off', branch(null), null, false],
     ['an error of the service keeps it off', { errors: [{ message: 'boom' }] }, undefined, false],
   ])('%s', async (_case, answer, branchName, on) => {
-    const { wrapper } = setup(() => answer);
-    const { result } = await renderHookAsync(() => useExperiment(onboarding.id), { wrapper });
+    const { result } = await start(() => answer);
     await act(async () => {});
     expect(result.current).toEqual({ branchName, loading: false });
     expect(isOn(result.current)).toBe(on);
   });
 
   it('gives a caller mounted once the branch is known that branch from its first render', async () => {
-    const { wrapper, asked } = setup(() => branch('enabled'));
-    await renderHookAsync(() => useExperiment(onboarding.id), { wrapper });
+    const first = await start(() => branch('enabled'));
     await act(async () => {});
     const renders: ExperimentResult[] = [];
-    await renderHookAsync(
+    // A second screen of the same app: the same experiments client.
+    await renderScreenHook(
       () => {
         const result = useExperiment(onboarding.id);
         renders.push(result);
         return result;
       },
-      { wrapper },
+      { app, clients: first },
     );
     expect(renders[0]).toEqual({ branchName: 'enabled', loading: false });
-    expect(asked()).toHaveLength(1);
+    expect(first.asked()).toHaveLength(1);
   });
 
   it('asks without a user while signed out, and again with the user once signed in', async () => {
-    const { wrapper, asked, main } = setup((operation) =>
+    const { result, asked, setSession, requests } = await start((operation) =>
       branch(operation.variables.userId ? 'enabled' : 'control'),
     );
-    const { result, rerenderAsync } = await renderHookAsync(() => useExperiment(onboarding.id), { wrapper });
     await act(async () => {});
     expect(asked()).toEqual([
       expect.objectContaining({
@@ -98,20 +83,18 @@ describe('useExperiment', () => {
     expect(asked()[0]?.userId).toBeUndefined();
     expect(result.current.branchName).toBe('control');
 
-    session = { userId: 'user-1' };
-    await rerenderAsync({});
+    await setSession({ userId: 'user-1' });
     await act(async () => {});
     expect(asked()).toHaveLength(2);
     expect(asked()[1]).toMatchObject({ userId: 'user-1', deviceId: 'device-1' });
     expect(result.current.branchName).toBe('enabled');
     // The experiments service has its own client.
-    expect(main.operations).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 
   it('keeps the feature off while a partial question waits for its answer', async () => {
     let answer: (value: Answer) => void = () => {};
-    const { wrapper } = setup(() => new Promise<Answer>((resolve) => (answer = resolve)));
-    const { result } = await renderHookAsync(() => useExperiment(onboarding.id), { wrapper });
+    const { result } = await start(() => new Promise<Answer>((resolve) => (answer = resolve)));
     await act(async () => {});
     expect(result.current).toEqual({ branchName: undefined, loading: true });
     expect(isOn(result.current)).toBe(false);

@@ -1,10 +1,8 @@
-import { renderAsync, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { clientsWrapper } from '@framework/client/testing/clientsWrapper';
-import { createTestClient, type Responder } from '@framework/client/testing/createTestClient';
-import { AppContext, initialState } from '../AppContext';
+import type { Responder } from '@framework/client/testing/createTestClient';
+import { renderScreen } from '../testing/renderScreen';
 import { currentLocale, setCurrentLocale } from './currentLocale';
 import { formatNumber } from './formatNumber';
 import { numberFormatter } from './numberFormatter';
@@ -26,20 +24,14 @@ function Price() {
   return <Text>{formatNumber(1234.5, 'money')}</Text>;
 }
 
-async function showMerchantPage(activeWebsiteId: string | null, respond: Responder) {
-  const test = createTestClient(respond);
-  const Clients = clientsWrapper(test.client);
-  await renderAsync(
-    <AppContext.Provider value={{ ...initialState, activeWebsiteId, dispatch: () => {} }}>
-      <Clients>
-        <Suspense fallback={<Text>Cargando</Text>}>
-          <WebsiteLocaleSetter />
-          <Price />
-        </Suspense>
-      </Clients>
-    </AppContext.Provider>,
+function showMerchantPage(activeWebsiteId: string | null, answers: Responder) {
+  return renderScreen(
+    <>
+      <WebsiteLocaleSetter />
+      <Price />
+    </>,
+    { app: { activeWebsiteId }, answers },
   );
-  return test;
 }
 
 // A merchant page seen earlier left its locale behind.
@@ -54,10 +46,10 @@ describe('WebsiteLocaleSetter', () => {
   });
 
   it('sets Chile without a merchant, asking nothing', async () => {
-    const { operations } = await showMerchantPage(null, inCountry('es_PE'));
+    const { requests } = await showMerchantPage(null, inCountry('es_PE'));
     expect(await screen.findByText('$1.234,5')).toBeTruthy();
     expect(currentLocale).toBe('es_CL');
-    expect(operations).toHaveLength(0);
+    expect(requests()).toHaveLength(0);
   });
 
   it.each([

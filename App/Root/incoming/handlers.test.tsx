@@ -2,9 +2,8 @@ import { render } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { createTestClient } from '@framework/client/testing/createTestClient';
 import { setBuildConfig } from '@framework/client/testing/buildConfig';
-import { clientsWrapper } from '@framework/client/testing/clientsWrapper';
+import { renderScreen } from '../testing/renderScreen';
 import { DeepLinkHandler } from './DeepLinkHandler';
 import { resetHandledNotifications } from './handledNotifications';
 import { resetIncomingLinks } from './incomingLinks';
@@ -98,6 +97,7 @@ describe('DeepLinkHandler in the web build', () => {
 });
 
 describe('PushNotificationHandler', () => {
+  const opened = { openPushNotification: { data: { openPushNotification: true } } };
   const response = (data: Record<string, unknown>, identifier = 'n1', date = 1) => ({
     actionIdentifier: 'default',
     notification: { date, request: { identifier, content: { data } } },
@@ -112,20 +112,16 @@ describe('PushNotificationHandler', () => {
         publicationId: 'pub-1',
       }) as never,
     );
-    const { client, operations } = createTestClient(() => ({ data: { openPushNotification: true } }));
-    const Wrapper = clientsWrapper(client);
-    await render(
-      <Wrapper>
+    const first = await renderScreen(
+      <>
         <PushNotificationHandler />
         <PushNotificationHandler />
-      </Wrapper>,
+      </>,
+      { answers: opened },
     );
-    await render(
-      <Wrapper>
-        <PushNotificationHandler />
-      </Wrapper>,
-    );
-    expect(operations.map((operation) => operation.variables)).toEqual([
+    // Another screen of the same app, with its own handler.
+    await renderScreen(<PushNotificationHandler />, { clients: first });
+    expect(first.requests().map((operation) => operation.variables)).toEqual([
       { deviceId: 'device-1', publicationId: 'pub-1' },
     ]);
     expect(dispatched).toHaveLength(1);
@@ -133,8 +129,6 @@ describe('PushNotificationHandler', () => {
   });
 
   it('opens a newer notification that replaced an earlier one under the same identifier', async () => {
-    const { client } = createTestClient(() => ({ data: { openPushNotification: true } }));
-    const Wrapper = clientsWrapper(client);
     for (const [websiteId, date] of [
       ['w1', 1],
       ['w2', 2],
@@ -142,11 +136,7 @@ describe('PushNotificationHandler', () => {
       jest
         .mocked(useLastNotificationResponse)
         .mockReturnValue(response({ type: 'openWebsite', websiteId }, 'order-o1', date) as never);
-      await render(
-        <Wrapper>
-          <PushNotificationHandler />
-        </Wrapper>,
-      );
+      await renderScreen(<PushNotificationHandler />, { answers: opened });
     }
     expect(dispatched.map((action) => action.payload?.params)).toEqual([
       { websiteId: 'w1' },
@@ -155,23 +145,13 @@ describe('PushNotificationHandler', () => {
   });
 
   it('routes without recording when there is no device, and does nothing without type or ids', async () => {
-    const { client, operations } = createTestClient(() => ({ data: { openPushNotification: true } }));
-    const Wrapper = clientsWrapper(client);
     jest
       .mocked(useLastNotificationResponse)
       .mockReturnValue(response({ type: 'posNewOrder', publicationId: 'p' }, 'a') as never);
-    const view = await render(
-      <Wrapper>
-        <PushNotificationHandler />
-      </Wrapper>,
-    );
+    const view = await renderScreen(<PushNotificationHandler />, { answers: opened });
     jest.mocked(useLastNotificationResponse).mockReturnValue(response({}, 'b') as never);
-    await view.rerender(
-      <Wrapper>
-        <PushNotificationHandler />
-      </Wrapper>,
-    );
-    expect(operations).toHaveLength(0);
+    await view.rerenderAsync(<PushNotificationHandler />);
+    expect(view.requests()).toHaveLength(0);
     // Settings is not in this stack: the move goes through a navigator that has it.
     expect(dispatched).toHaveLength(0);
   });

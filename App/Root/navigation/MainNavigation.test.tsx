@@ -1,22 +1,13 @@
-// Stack screens need the gesture handler, which has no native side under Jest.
-import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
-import { Suspense, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
-
-import { SessionContext } from '@framework/client/session/SessionProvider';
-import { clientsWrapper } from '@framework/client/testing/clientsWrapper';
-import { createTestClient, type Responder } from '@framework/client/testing/createTestClient';
-import { AppContext, defaultTabConfig, initialState, type AppState } from '../AppContext';
-import { AppWebsitesContext, type AppWebsiteWithConfiguration } from '../AppWebsitesProvider';
+import type { Responder } from '@framework/client/testing/createTestClient';
+import { defaultTabConfig } from '../AppContext';
+import type { AppWebsiteWithConfiguration } from '../AppWebsitesProvider';
 import { addListener, removeListener } from '../events/eventBus';
-import { AsyncStateContext, type StoredValues } from '../storage/AsyncStateContext';
 import { STORAGE_KEYS } from '../storage/storageKeys';
 import { useStoredState } from '../storage/useStoredState';
-import { ownWebsite } from '../testing/websites';
+import { renderScreen, type ScreenOptions } from '../testing/renderScreen';
 import { CategoriesScreen } from './CategoriesScreen';
 import { MainNavigation } from './MainNavigation';
 
@@ -43,19 +34,6 @@ const ordersAnswer =
   (...orders: ReturnType<typeof order>[]): Responder =>
   () => ({ data: { me: { __typename: 'User', _id: 'user-1', orders } } });
 
-interface Start {
-  userId?: string;
-  websites?: AppWebsiteWithConfiguration[];
-  app?: Partial<AppState>;
-}
-
-/** Stored values for one run of the app, as the app's providers keep them. */
-function Store({ children }: { children: ReactNode }) {
-  const [store, setStore] = useState<StoredValues>({});
-  const value = useMemo(() => ({ store, setStore }), [store]);
-  return <AsyncStateContext.Provider value={value}>{children}</AsyncStateContext.Provider>;
-}
-
 // Stores the flag as the carousel does while it shows.
 function DidViewWriter() {
   const [, set] = useStoredState<boolean>(STORAGE_KEYS.onboardingDidView, false);
@@ -66,50 +44,26 @@ function DidViewWriter() {
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 /** One start of the app, from its navigation down. */
-async function start({ respond = ordersAnswer(), ...options }: Start & { respond?: Responder } = {}) {
-  const test = createTestClient(respond);
-  const Clients = clientsWrapper(test.client);
-  const tree = ({ userId, websites = [], app = {} }: Start) => (
-    <AppContext.Provider
-      value={{
-        ...initialState,
-        websites: websites.map((website) => ownWebsite(website._id)),
-        ...app,
-        dispatch: () => {},
-      }}
-    >
-      <AppWebsitesContext.Provider value={{ websites }}>
-        <SessionContext.Provider value={userId ? { userId } : {}}>
-          <Clients>
-            <Store>
-              <NavigationContainer>
-                <Suspense fallback={<Text>Cargando</Text>}>
-                  <DidViewWriter />
-                  <MainNavigation />
-                </Suspense>
-              </NavigationContainer>
-            </Store>
-          </Clients>
-        </SessionContext.Provider>
-      </AppWebsitesContext.Provider>
-    </AppContext.Provider>
+async function start({ answers = ordersAnswer(), ...options }: ScreenOptions = {}) {
+  const view = await renderScreen(
+    <>
+      <DidViewWriter />
+      <MainNavigation />
+    </>,
+    { answers, ...options },
   );
-  const view = await renderAsync(tree(options));
   await settle();
-  const rerender = async (next: Start) => {
-    await view.rerenderAsync(tree(next));
+  const signIn = async (userId: string) => {
+    await view.setSession({ userId });
     await settle();
   };
-  return { rerender, unmount: view.unmountAsync };
+  return { signIn, unmount: view.unmountAsync };
 }
 
 const heading = (name: string) => screen.queryByRole('header', { name });
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the first screen', () => {
@@ -133,14 +87,14 @@ describe('the first screen', () => {
   });
 
   it('never shows the carousel to a signed-in user, and drops it when the user signs in on it', async () => {
-    const signedIn = await start({ userId: 'user-1' });
+    const signedIn = await start({ session: { userId: 'user-1' } });
     expect(heading('Bienvenido')).toBeNull();
     expect(heading('Inicio')).not.toBeNull();
     await signedIn.unmount();
 
     const signingIn = await start();
     expect(heading('Bienvenido')).not.toBeNull();
-    await signingIn.rerender({ userId: 'user-1' });
+    await signingIn.signIn('user-1');
     expect(heading('Bienvenido')).toBeNull();
     expect(heading('Inicio')).not.toBeNull();
   });
@@ -178,7 +132,7 @@ describe('the tab bar', () => {
     addListener('scrollHome', onHome);
     addListener('scrollSearch', onSearch);
     try {
-      await start({ userId: 'user-1' });
+      await start({ session: { userId: 'user-1' } });
       await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
       expect(scrolled).toEqual(['Home']);
       expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
@@ -199,7 +153,7 @@ describe('the tab bar', () => {
     ['signed in with finished orders only', 'user-1', [order('o1', 'done'), order('o2', 'cancelled')], false],
     ['signed out', undefined, [order('o1', 'preparing')], false],
   ])('the Orders badge, %s', async (_case, userId, orders, shown) => {
-    await start({ userId, respond: ordersAnswer(...orders) });
+    await start({ session: userId ? { userId } : undefined, answers: ordersAnswer(...orders) });
     expect(screen.queryAllByTestId('orders-badge')).toHaveLength(shown ? 1 : 0);
   });
 

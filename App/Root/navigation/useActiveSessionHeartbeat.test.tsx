@@ -1,11 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import type { ReactNode } from 'react';
 
-import { SessionContext } from '@framework/client/session/SessionProvider';
-import { createTestClient } from '@framework/client/testing/createTestClient';
-import { clientsWrapper } from '@framework/client/testing/clientsWrapper';
-import { AppContext, initialState } from '../AppContext';
+import { renderScreenHook } from '../testing/renderScreenHook';
 import { HEARTBEAT_INTERVAL_MS, useActiveSessionHeartbeat } from './useActiveSessionHeartbeat';
 
 let changeListener: ((state: AppStateStatus) => void) | undefined;
@@ -14,19 +10,14 @@ jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) =>
   return { remove: () => (changeListener = undefined) } as ReturnType<typeof AppState.addEventListener>;
 });
 
-function setup({ userId, websiteId }: { userId?: string; websiteId: string | null }) {
-  const test = createTestClient(() => ({ data: { createOrUpdateActiveSession: { result: true } } }));
-  const Clients = clientsWrapper(test.client);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppContext.Provider value={{ ...initialState, activeWebsiteId: websiteId, dispatch: () => {} }}>
-      <SessionContext.Provider value={userId ? { userId } : {}}>
-        <Clients>{children}</Clients>
-      </SessionContext.Provider>
-    </AppContext.Provider>
-  );
-  const beats = () =>
-    test.operations.filter((op) => op.operationName === 'createOrUpdateActiveSession').length;
-  return { wrapper, beats };
+async function start({ userId, websiteId }: { userId?: string; websiteId: string | null }) {
+  const view = await renderScreenHook(() => useActiveSessionHeartbeat(), {
+    app: { activeWebsiteId: websiteId },
+    session: userId ? { userId } : undefined,
+    answers: { createOrUpdateActiveSession: { data: { createOrUpdateActiveSession: { result: true } } } },
+  });
+  const beats = () => view.requests('createOrUpdateActiveSession').length;
+  return { view, beats };
 }
 
 describe('the session heartbeat', () => {
@@ -37,8 +28,7 @@ describe('the session heartbeat', () => {
   afterEach(() => jest.useRealTimers());
 
   it('beats at mount and every minute in the foreground, once on each change, never while in the background', async () => {
-    const { wrapper, beats } = setup({ userId: 'user-1', websiteId: 'w1' });
-    const view = await renderHook(() => useActiveSessionHeartbeat(), { wrapper });
+    const { view, beats } = await start({ userId: 'user-1', websiteId: 'w1' });
     expect(beats()).toBe(1);
     await act(() => jest.advanceTimersByTimeAsync(2 * HEARTBEAT_INTERVAL_MS));
     expect(beats()).toBe(3);
@@ -56,7 +46,7 @@ describe('the session heartbeat', () => {
     await act(async () => changeListener?.('inactive'));
     await act(async () => changeListener?.('active'));
     expect(beats()).toBe(7);
-    view.unmount();
+    await view.unmountAsync();
     await act(() => jest.advanceTimersByTimeAsync(3 * HEARTBEAT_INTERVAL_MS));
     expect(beats()).toBe(7);
     expect(jest.getTimerCount()).toBe(0);
@@ -66,8 +56,7 @@ describe('the session heartbeat', () => {
     ['signed out', { websiteId: 'w1' }],
     ['a marketplace without a merchant', { userId: 'user-1', websiteId: null }],
   ])('sends nothing %s', async (_case, session) => {
-    const { wrapper, beats } = setup(session);
-    await renderHook(() => useActiveSessionHeartbeat(), { wrapper });
+    const { beats } = await start(session);
     await act(() => jest.advanceTimersByTimeAsync(3 * HEARTBEAT_INTERVAL_MS));
     expect(beats()).toBe(0);
   });

@@ -1,12 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SessionContext } from '@framework/client/session/SessionProvider';
 import { triggerHaptic } from '@app/components/haptics/triggerHaptic';
-import { AppContext, initialState } from '../AppContext';
 import { LoginModalContext } from '../Auth/LoginModalContext';
+import { renderScreen } from '../testing/renderScreen';
 import { ownWebsite } from '../testing/websites';
 import { useRequireLogin } from './useRequireLogin';
 
@@ -38,23 +36,15 @@ const open = jest.fn();
 const login = { open, close: jest.fn() };
 
 async function show({ userId, whiteLabel = false }: { userId?: string; whiteLabel?: boolean }) {
-  const navigation = createNavigationContainerRef<TabParams>();
-  const app = { ...initialState, websites: whiteLabel ? [ownWebsite('w1')] : [], dispatch: () => {} };
-  const tree = (user?: string) => (
-    <AppContext.Provider value={app}>
-      <SessionContext.Provider value={user ? { userId: user } : {}}>
-        <LoginModalContext.Provider value={login}>
-          <NavigationContainer ref={navigation}>
-            <MainTabs />
-          </NavigationContainer>
-        </LoginModalContext.Provider>
-      </SessionContext.Provider>
-    </AppContext.Provider>
+  const view = await renderScreen(
+    <LoginModalContext.Provider value={login}>
+      <MainTabs />
+    </LoginModalContext.Provider>,
+    { app: { websites: whiteLabel ? [ownWebsite('w1')] : [] }, session: userId ? { userId } : undefined },
   );
-  const view = await renderAsync(tree(userId));
   return {
-    setUser: (user?: string) => view.rerenderAsync(tree(user)),
-    openOrders: () => act(() => navigation.navigate('Orders')),
+    setUser: (user?: string) => view.setSession(user ? { userId: user } : null),
+    openOrders: () => act(() => view.navigation.navigate('Orders')),
   };
 }
 

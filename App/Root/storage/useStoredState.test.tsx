@@ -1,25 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { Suspense, useMemo, useState, type ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AsyncStateContext, type StoredValues } from './AsyncStateContext';
+import { renderScreen } from '../testing/renderScreen';
 import { STORAGE_KEYS, type StorageKey } from './storageKeys';
 import { useStoredState } from './useStoredState';
 
-// As the app's providers hold it: one store for the life of the tree.
-function StoredValuesProvider({ children }: { children: ReactNode }) {
-  const [store, setStore] = useState<StoredValues>({});
-  const value = useMemo(() => ({ store, setStore }), [store]);
-  return (
-    <AsyncStateContext.Provider value={value}>
-      <Suspense fallback={<Text>Cargando</Text>}>{children}</Suspense>
-    </AsyncStateContext.Provider>
-  );
-}
-
 let lastSet: Promise<void> | undefined;
 let onCleanup = () => {};
+
+/**
+ * Answers the device's reads of one key as the test says; other keys (the sessions read at the
+ * start among them) read as stored. The storage mock's getItem is itself a jest.fn: its own
+ * implementation serves the other keys and is put back afterwards.
+ */
+function onRead(key: StorageKey, answer: () => Promise<string | null>) {
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const read = getItem.getMockImplementation()!;
+  getItem.mockImplementation((asked, ...rest) => (asked === key ? answer() : read(asked, ...rest)));
+  onCleanup = () => getItem.mockImplementation(read);
+}
+
+const readsOf = (key: StorageKey) =>
+  jest.mocked(AsyncStorage.getItem).mock.calls.filter(([asked]) => asked === key);
 
 function Flag({
   name,
@@ -59,26 +63,22 @@ afterEach(async () => {
 describe('useStoredState', () => {
   it('suspends while the device is read, then gives null for a key never written', async () => {
     let answer: (text: string | null) => void = () => {};
-    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    await renderAsync(
-      <StoredValuesProvider>
-        <Flag name="carrusel" storageKey={STORAGE_KEYS.onboardingDidView} />
-      </StoredValuesProvider>,
-    );
+    onRead(STORAGE_KEYS.onboardingDidView, () => new Promise((resolve) => (answer = resolve)));
+    await renderScreen(<Flag name="carrusel" storageKey={STORAGE_KEYS.onboardingDidView} />);
     expect(screen.getByText('Cargando')).toBeTruthy();
     await act(async () => answer(null));
     expect(await screen.findByText('carrusel: null')).toBeTruthy();
   });
 
   it('shares a key: one set shows in every user and is written as JSON', async () => {
-    await renderAsync(
-      <StoredValuesProvider>
+    await renderScreen(
+      <>
         <Flag name="uno" storageKey={STORAGE_KEYS.onboardingDidView} />
         <Flag name="dos" storageKey={STORAGE_KEYS.onboardingDidView} />
-      </StoredValuesProvider>,
+      </>,
     );
     expect(await screen.findByText('uno: null')).toBeTruthy();
-    expect(AsyncStorage.getItem).toHaveBeenCalledTimes(1);
+    expect(readsOf(STORAGE_KEYS.onboardingDidView)).toHaveLength(1);
 
     await fireEvent.press(screen.getByLabelText('guardar uno'));
     await act(() => lastSet);
@@ -89,21 +89,14 @@ describe('useStoredState', () => {
 
   it('keeps a value set meanwhile when a slower read of another key finishes', async () => {
     let answerSlowRead: (text: string | null) => void = () => {};
-    // The storage mock's getItem is itself a jest.fn: its own implementation serves the other keys
-    // and is put back afterwards.
-    const getItem = jest.mocked(AsyncStorage.getItem);
-    const read = getItem.getMockImplementation()!;
-    getItem.mockImplementation((key) =>
-      key === STORAGE_KEYS.appTime ? new Promise((resolve) => (answerSlowRead = resolve)) : read(key),
-    );
-    onCleanup = () => getItem.mockImplementation(read);
-    await renderAsync(
-      <StoredValuesProvider>
+    onRead(STORAGE_KEYS.appTime, () => new Promise((resolve) => (answerSlowRead = resolve)));
+    await renderScreen(
+      <>
         <Flag name="reseña" storageKey={STORAGE_KEYS.didRequestReview} />
         <Suspense fallback={<Text>Cargando hora</Text>}>
           <Flag name="hora" storageKey={STORAGE_KEYS.appTime} />
         </Suspense>
-      </StoredValuesProvider>,
+      </>,
     );
     await fireEvent.press(await screen.findByLabelText('guardar reseña'));
     await act(() => lastSet);
@@ -115,24 +108,16 @@ describe('useStoredState', () => {
   });
 
   it.each([
-    ['unreadable', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'))],
+    ['unreadable', () => onRead(STORAGE_KEYS.appTime, () => Promise.reject(new Error('disk')))],
     ['not JSON', () => AsyncStorage.setItem(STORAGE_KEYS.appTime, 'noche')],
   ])('records the caller’s default when the stored value is %s', async (_case, arrange) => {
     await arrange();
-    await renderAsync(
-      <StoredValuesProvider>
-        <Flag name="hora" storageKey={STORAGE_KEYS.appTime} fallback="mañana" />
-      </StoredValuesProvider>,
-    );
+    await renderScreen(<Flag name="hora" storageKey={STORAGE_KEYS.appTime} fallback="mañana" />);
     expect(await screen.findByText('hora: "mañana"')).toBeTruthy();
   });
 
   it('rejects set when the write fails, after showing the value', async () => {
-    await renderAsync(
-      <StoredValuesProvider>
-        <Flag name="reseña" storageKey={STORAGE_KEYS.didRequestReview} />
-      </StoredValuesProvider>,
-    );
+    await renderScreen(<Flag name="reseña" storageKey={STORAGE_KEYS.didRequestReview} />);
     await screen.findByText('reseña: null');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await fireEvent.press(screen.getByLabelText('guardar reseña'));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppContext, initialState } from '@app/Root/AppContext';
+import { renderScreen } from '@app/Root/testing/renderScreen';
 import { logger } from '@framework/logging/logger';
 import { Button, type ButtonProps } from './Button';
 import { LinkButton } from './LinkButton';
@@ -11,11 +11,7 @@ import { Spacer } from './Spacer';
 const APP_COLOR = '#00AA55';
 
 async function show(props: ButtonProps) {
-  await render(
-    <AppContext.Provider value={{ ...initialState, color: APP_COLOR, dispatch: () => {} }}>
-      <Button title="Pagar" {...props} />
-    </AppContext.Provider>,
-  );
+  await renderScreen(<Button title="Pagar" {...props} />, { app: { color: APP_COLOR } });
   const button = screen.getByRole('button', { name: 'Pagar' });
   const title = screen.queryByText('Pagar');
   return {

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { AppRuntimeHolder } from '@framework/client/AppRuntimeHolder';
-import { AppContext, initialState, type AppWebsite } from '@app/Root/AppContext';
+import type { AppWebsite } from '@app/Root/AppContext';
+import { renderScreen } from '@app/Root/testing/renderScreen';
 import { ProgressiveImage } from './ProgressiveImage';
 import { ScrollContainer, type ScrollContainerHandle } from './ScrollContainer';
 import { SuspenseLoader } from './SuspenseLoader';
@@ -33,12 +34,11 @@ describe('SuspenseLoader', () => {
     ['a branded build without a recorded colour', [{ _id: 'w1' } as AppWebsite], undefined, '#1F69F6'],
   ])('in %s spins in its colour, as high as asked', async (_name, websites, recorded, color) => {
     AppRuntimeHolder.primaryColor = recorded;
-    await renderAsync(
-      <AppContext.Provider value={{ ...initialState, websites, dispatch: () => {} }}>
-        <SuspenseLoader height={200}>
-          <Suspends />
-        </SuspenseLoader>
-      </AppContext.Provider>,
+    await renderScreen(
+      <SuspenseLoader height={200}>
+        <Suspends />
+      </SuspenseLoader>,
+      { app: { websites } },
     );
     const spinner = screen.UNSAFE_getByType(ActivityIndicator);
     expect(spinner.props.color).toBe(color);

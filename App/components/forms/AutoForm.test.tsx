@@ -1,14 +1,10 @@
-import type { ApolloLink } from '@apollo/client';
-import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import { execute, type GraphQLSchema } from 'graphql';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Component, createRef, useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { showAlert } from '@app/components/alerts/showAlert';
-import { createLocalApiSchema } from '@local-api/src/schema';
-import { createState } from '@local-api/src/state';
-import { clientsWrapper } from '@framework/client/testing/clientsWrapper';
-import { createTestClient, type Answer } from '@framework/client/testing/createTestClient';
+import { renderScreen, type Answers } from '@app/Root/testing/renderScreen';
+import type { Answer } from '@framework/client/testing/createTestClient';
 import type { Schema } from '@framework/schema/FieldSchema';
 import { FormContext } from '@framework/form/FormContext';
 import { AutoForm, type AutoFormInstance } from './AutoForm';
@@ -32,31 +28,15 @@ const addressSchema: Schema = {
   },
 };
 
-type Failure = (operation: ApolloLink.Operation) => Answer | Error | undefined;
-
-/** A client answered in-process by the local API's own schema, signed in as the demo customer. */
-function localApiClient(fail: Failure = () => undefined) {
-  const schema: GraphQLSchema = createLocalApiSchema(createState());
-  const test = createTestClient(async (operation) => {
-    const failure = fail(operation);
-    if (failure) return failure;
-    const result = await execute({
-      schema,
-      document: operation.query,
-      variableValues: operation.variables,
-      contextValue: { userId: 'user-catalina-munoz', roles: [], headers: {}, baseUrl: 'http://example.test' },
-    });
-    return JSON.parse(JSON.stringify(result)) as Answer;
-  });
-  const sent = () => test.operations.filter((operation) => operation.operationName === 'createAddress');
-  return { ...test, sent };
-}
-
-async function renderAddressForm(client = localApiClient(), props: Partial<AutoFormInstance['props']> = {}) {
+/**
+ * The address form answered in-process by the local API's own schema, signed in as the demo
+ * customer; `answers` stand in for the API on the operations they name.
+ */
+async function renderAddressForm(answers?: Answers, props: Partial<AutoFormInstance['props']> = {}) {
   const form = createRef<AutoFormInstance>();
   const onSuccess = jest.fn((result: unknown) => result);
   const onValidationError = jest.fn();
-  await renderAsync(
+  const { requests } = await renderScreen(
     <AutoForm
       ref={form}
       mutation="createAddress"
@@ -66,8 +46,9 @@ async function renderAddressForm(client = localApiClient(), props: Partial<AutoF
       onValidationError={onValidationError}
       {...props}
     />,
-    { wrapper: clientsWrapper(client.client) },
+    { schema: 'local-api', session: { userId: 'user-catalina-munoz' }, answers },
   );
+  const sent = () => requests('createAddress');
   await screen.findByLabelText('Dirección');
   const submit = async () => {
     let outcome: unknown;
@@ -76,14 +57,14 @@ async function renderAddressForm(client = localApiClient(), props: Partial<AutoF
     });
     return outcome as { error: unknown; result: unknown };
   };
-  return { form, client, onSuccess, onValidationError, submit };
+  return { form, sent, onSuccess, onValidationError, submit };
 }
 
 describe('AutoForm against the local API', () => {
   beforeEach(() => jest.mocked(showAlert).mockClear());
 
   it('renders the fields of the mutation, refuses an empty required field on the device and sends nothing', async () => {
-    const { client, submit, onValidationError } = await renderAddressForm();
+    const { sent, submit, onValidationError } = await renderAddressForm();
     expect(screen.getByLabelText('Departamento')).toBeTruthy();
     expect(screen.queryByText('acceptsNoLine2')).toBeNull();
 
@@ -91,15 +72,15 @@ describe('AutoForm against the local API', () => {
     expect(outcome).toEqual({ error: new Error('validationError'), result: null });
     expect(screen.getByText('Dirección no es opcional')).toBeTruthy();
     expect(onValidationError).toHaveBeenCalledWith({ placeId: 'required' });
-    expect(client.sent()).toHaveLength(0);
+    expect(sent()).toHaveLength(0);
   });
 
   it('sends a valid form, hidden computed parameters included, and shows the server errors on their fields', async () => {
-    const { client, submit, onSuccess, onValidationError } = await renderAddressForm();
+    const { sent, submit, onSuccess, onValidationError } = await renderAddressForm();
     await fireEvent.changeText(screen.getByLabelText('Dirección'), ' place-providencia ');
 
     const first = await submit();
-    expect(client.sent()[0].variables).toEqual({ placeId: 'place-providencia', acceptsNoLine2: true });
+    expect(sent()[0].variables).toEqual({ placeId: 'place-providencia', acceptsNoLine2: true });
     expect(onSuccess).toHaveBeenCalledWith(
       expect.objectContaining({ placeId: 'place-providencia', acceptsNoLine2: true }),
     );
@@ -114,20 +95,17 @@ describe('AutoForm against the local API', () => {
   });
 
   it('sends one mutation for a double submit', async () => {
-    const { client, form } = await renderAddressForm();
+    const { sent, form } = await renderAddressForm();
     await fireEvent.changeText(screen.getByLabelText('Dirección'), 'place-1');
     await act(async () => {
       const outcomes = await Promise.all([form.current?.submit(), form.current?.submit()]);
       expect(outcomes[0]).toBe(outcomes[1]);
     });
-    expect(client.sent()).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
   });
 
   it('shows the error alert for a network failure', async () => {
-    const client = localApiClient((operation) =>
-      operation.operationName === 'createAddress' ? new TypeError('Network request failed') : undefined,
-    );
-    const { submit } = await renderAddressForm(client);
+    const { submit } = await renderAddressForm({ createAddress: new TypeError('Network request failed') });
     await fireEvent.changeText(screen.getByLabelText('Dirección'), 'place-1');
     const outcome = await submit();
     expect(outcome.error).toBeInstanceOf(TypeError);
@@ -138,11 +116,11 @@ describe('AutoForm against the local API', () => {
 
   it('treats a validator that throws as a failure: nothing is sent', async () => {
     const validate = jest.fn(() => Promise.reject(new Error('Sin conexión con el validador')));
-    const { client, submit } = await renderAddressForm(localApiClient(), { validate });
+    const { sent, submit } = await renderAddressForm(undefined, { validate });
     await fireEvent.changeText(screen.getByLabelText('Dirección'), 'place-1');
     const outcome = await submit();
     expect(outcome.error).toEqual(new Error('Sin conexión con el validador'));
-    expect(client.sent()).toHaveLength(0);
+    expect(sent()).toHaveLength(0);
     expect(showAlert).toHaveBeenCalledWith('Sin conexión con el validador');
   });
 });
@@ -157,12 +135,11 @@ describe('AutoForm with answers of its own', () => {
       phone: { type: 'string', label: 'Teléfono', __graphQLType: 'String' },
     },
   };
-  const answers = (mutationAnswer: Answer) =>
-    createTestClient((operation) =>
-      operation.operationName === 'getParams'
-        ? { data: { params: { __typename: 'Params', ...params } } }
-        : mutationAnswer,
-    );
+  const paramsAnswer = { data: { params: { __typename: 'Params', ...params } } };
+  const answers = (mutationAnswer: Answer): Answers => ({
+    getParams: paramsAnswer,
+    setUserPhone: mutationAnswer,
+  });
 
   it.each<[string, Answer, (onError: jest.Mock) => void]>([
     [
@@ -190,10 +167,9 @@ describe('AutoForm with answers of its own', () => {
     ],
   ])('hands %s', async (_case, answer, check) => {
     jest.mocked(showAlert).mockClear();
-    const { client, operations } = answers(answer);
     const form = createRef<AutoFormInstance>();
     const onError = jest.fn();
-    await renderAsync(
+    const { requests } = await renderScreen(
       <AutoForm
         ref={form}
         mutation="setUserPhone"
@@ -208,12 +184,12 @@ describe('AutoForm with answers of its own', () => {
           <Text>Guardar</Text>
         </Pressable>
       </AutoForm>,
-      { wrapper: clientsWrapper(client) },
+      { answers: answers(answer) },
     );
     await fireEvent.press(await screen.findByLabelText('Guardar'));
     // Parameters without a field of their own are still sent from the document.
     await waitFor(() =>
-      expect(operations.at(-1)?.variables).toEqual({ userId: 'u1', phone: '+56987654321' }),
+      expect(requests().at(-1)?.variables).toEqual({ userId: 'u1', phone: '+56987654321' }),
     );
     await waitFor(() => check(onError));
   });
@@ -221,16 +197,16 @@ describe('AutoForm with answers of its own', () => {
   it('submits once 500 ms after the last of several quick changes', async () => {
     jest.useFakeTimers();
     try {
-      const { client, operations } = answers({ data: { result: { __typename: 'User', _id: 'u1' } } });
-      await renderAsync(<AutoForm mutation="setUserPhone" doc={{ userId: 'u1' }} omit="userId" autoSave />, {
-        wrapper: clientsWrapper(client),
-      });
+      const { requests } = await renderScreen(
+        <AutoForm mutation="setUserPhone" doc={{ userId: 'u1' }} omit="userId" autoSave />,
+        { answers: answers({ data: { result: { __typename: 'User', _id: 'u1' } } }) },
+      );
       const input = await screen.findByLabelText('Teléfono');
       for (const phone of ['+5', '+56', '+569', '+5698', '+56987']) {
         await fireEvent.changeText(input, phone);
         await act(async () => jest.advanceTimersByTime(100));
       }
-      const sent = () => operations.filter((operation) => operation.operationName === 'setUserPhone');
+      const sent = () => requests('setUserPhone');
       expect(sent()).toHaveLength(0);
       await act(async () => jest.advanceTimersByTime(400));
       expect(sent().map((operation) => operation.variables)).toEqual([{ userId: 'u1', phone: '+56987' }]);
@@ -242,15 +218,14 @@ describe('AutoForm with answers of its own', () => {
   it('saves a change still waiting for its autosave when the form goes away', async () => {
     jest.useFakeTimers();
     try {
-      const { client, operations } = answers({ data: { result: { __typename: 'User', _id: 'u1' } } });
-      const { unmountAsync } = await renderAsync(
+      const { requests, unmountAsync } = await renderScreen(
         <AutoForm mutation="setUserPhone" doc={{ userId: 'u1' }} omit="userId" autoSave />,
-        { wrapper: clientsWrapper(client) },
+        { answers: answers({ data: { result: { __typename: 'User', _id: 'u1' } } }) },
       );
       await fireEvent.changeText(await screen.findByLabelText('Teléfono'), '+56987');
       await unmountAsync();
       await act(async () => jest.advanceTimersByTime(0));
-      expect(operations.filter((operation) => operation.operationName === 'setUserPhone')).toHaveLength(1);
+      expect(requests('setUserPhone')).toHaveLength(1);
     } finally {
       jest.useRealTimers();
     }
@@ -261,15 +236,17 @@ describe('AutoForm with answers of its own', () => {
     try {
       let release: () => void = () => {};
       const held = new Promise<void>((resolve) => (release = resolve));
-      const { client, operations } = createTestClient(async (operation) => {
-        if (operation.operationName === 'getParams')
-          return { data: { params: { __typename: 'Params', ...params } } };
-        await held;
-        return { data: { result: { __typename: 'User', _id: 'u1' } } };
-      });
-      const { unmountAsync } = await renderAsync(
+      const { requests, unmountAsync } = await renderScreen(
         <AutoForm mutation="setUserPhone" doc={{ userId: 'u1', phone: '+561' }} omit="userId" autoSave />,
-        { wrapper: clientsWrapper(client) },
+        {
+          answers: {
+            getParams: paramsAnswer,
+            setUserPhone: async () => {
+              await held;
+              return { data: { result: { __typename: 'User', _id: 'u1' } } };
+            },
+          },
+        },
       );
       const phone = await screen.findByLabelText('Teléfono');
       await fireEvent.changeText(phone, '+5622');
@@ -280,7 +257,7 @@ describe('AutoForm with answers of its own', () => {
         release();
         await jest.advanceTimersByTimeAsync(0);
       });
-      const sent = operations.filter((operation) => operation.operationName === 'setUserPhone');
+      const sent = requests('setUserPhone');
       expect(sent.map((operation) => operation.variables.phone)).toEqual(['+5622', '+56333']);
     } finally {
       jest.useRealTimers();
@@ -313,15 +290,14 @@ describe('AutoForm with answers of its own', () => {
         );
       }
       const button = createRef<FakeButton>();
-      const { client, operations } = answers({ data: { result: { __typename: 'User', _id: 'u1' } } });
-      const { unmountAsync } = await renderAsync(
+      const { requests, unmountAsync } = await renderScreen(
         <>
           <AutoForm mutation="setUserPhone" doc={{ userId: 'u1', phone: '+56987654321' }} buttonRef={button}>
             <SubmitFromInside />
           </AutoForm>
           <FakeButton ref={button} />
         </>,
-        { wrapper: clientsWrapper(client) },
+        { answers: answers({ data: { result: { __typename: 'User', _id: 'u1' } } }) },
       );
       await screen.findByLabelText('Enviar');
       await act(async () => jest.advanceTimersByTime(100));
@@ -330,7 +306,7 @@ describe('AutoForm with answers of its own', () => {
 
       await fireEvent.press(screen.getByLabelText('Enviar'));
       await act(async () => jest.advanceTimersByTime(0));
-      expect(operations.filter((operation) => operation.operationName === 'setUserPhone')).toHaveLength(1);
+      expect(requests('setUserPhone')).toHaveLength(1);
 
       await unmountAsync();
       expect(bindings.at(-1)).toBeNull();
