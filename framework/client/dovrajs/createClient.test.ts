@@ -296,3 +296,89 @@ describe('setSession', () => {
     }
   });
 });
+
+describe('a subscription refused for its JWT', () => {
+  // Apollo's websocket link reads the platform's WebSocket when a subscription fails.
+  const globals = globalThis as { WebSocket?: unknown };
+  const platformSocket = globals.WebSocket;
+  beforeAll(() => {
+    globals.WebSocket = WebSocket;
+  });
+  afterAll(() => {
+    globals.WebSocket = platformSocket;
+  });
+
+  it('renews the JWT, opens the socket again with it and subscribes again', async () => {
+    const server = new WebSocketServer({ port: 0, host: '127.0.0.1' });
+    server.on('connection', (socket) => {
+      let authorization: unknown;
+      socket.on('message', (raw) => {
+        const message = JSON.parse(String(raw));
+        if (message.type === 'connection_init') {
+          authorization = message.payload?.authorization;
+          socket.send(JSON.stringify({ type: 'connection_ack' }));
+        }
+        if (message.type === 'subscribe') {
+          socket.send(
+            JSON.stringify(
+              authorization === 'Bearer nuevo'
+                ? {
+                    type: 'next',
+                    id: message.id,
+                    payload: { data: { orderUpdated: { __typename: 'Order', _id: 'o1' } } },
+                  }
+                : {
+                    type: 'error',
+                    id: message.id,
+                    payload: [
+                      {
+                        message: 'Tu sesión expiró',
+                        extensions: { code: 'UNAUTHENTICATED', error: 'jwt_expired' },
+                      },
+                    ],
+                  },
+            ),
+          );
+        }
+      });
+    });
+    await new Promise((resolve) => server.once('listening', resolve));
+    let jwt = 'viejo';
+    const renewRefusedJWT = jest.fn(async (refused: string) => {
+      expect(refused).toBe('viejo');
+      jwt = 'nuevo';
+      return true;
+    });
+    const client = createClient(
+      options({
+        endpointURL: `http://127.0.0.1:${(server.address() as { port: number }).port}`,
+        useSubscriptions: true,
+        getJWT: () => jwt,
+        renewRefusedJWT,
+        wsOptions: { webSocketImpl: WebSocket, retryWait: async () => {} },
+      }),
+    );
+    const received: unknown[] = [];
+    const failures: unknown[] = [];
+    const subscription = client
+      .subscribe({
+        query: gql`
+          subscription orderUpdated {
+            orderUpdated {
+              _id
+            }
+          }
+        `,
+      })
+      .subscribe({ next: (result) => received.push(result.data), error: (error) => failures.push(error) });
+    try {
+      await waitFor(() => expect(received).toEqual([{ orderUpdated: { __typename: 'Order', _id: 'o1' } }]));
+      expect(failures).toEqual([]);
+      expect(renewRefusedJWT).toHaveBeenCalledTimes(1);
+    } finally {
+      subscription.unsubscribe();
+      await client._wsClient?.dispose();
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+});
