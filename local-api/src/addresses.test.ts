@@ -172,17 +172,17 @@ describe('places, the address book and the global place', () => {
       '{ addresses { _id placeId address addressSecondary place { text } } preferences: globalPreferences { placeId address { _id location } } }';
     const created = await ask(
       schema,
-      'user-valentina-perez',
+      'user-tomas-rojas',
       'mutation { createAddress(placeId: "place-los-leones-382", sessionTokenGoogleMaps: "token") { _id address location } }',
     );
     const addressId = created.data.createAddress._id;
     assert.equal(created.data.createAddress.address, 'Los Leones 382');
     await ask(
       schema,
-      'user-valentina-perez',
+      'user-tomas-rojas',
       'mutation { setGlobalPreferences(placeId: "place-los-leones-382") { placeId } }',
     );
-    const mine = (await ask(schema, 'user-valentina-perez', LIST)).data;
+    const mine = (await ask(schema, 'user-tomas-rojas', LIST)).data;
     assert.equal(mine.addresses[0].addressSecondary, 'Providencia, Región Metropolitana, Chile');
     assert.deepEqual(mine.preferences, {
       placeId: 'place-los-leones-382',
@@ -198,14 +198,14 @@ describe('places, the address book and the global place', () => {
     const [refused] = (await ask(schema, 'user-catalina-munoz', DELETE, { id: addressId })).errors;
     assert.equal(refused.extensions.error, 'notFound');
     assert.equal(
-      (await ask(schema, 'user-valentina-perez', DELETE, { id: addressId })).data.deleteAddress,
+      (await ask(schema, 'user-tomas-rojas', DELETE, { id: addressId })).data.deleteAddress,
       true,
     );
-    assert.deepEqual((await ask(schema, 'user-valentina-perez', LIST)).data.addresses, []);
+    assert.deepEqual((await ask(schema, 'user-tomas-rojas', LIST)).data.addresses, []);
     const [tooLong] = (
       await ask(
         schema,
-        'user-valentina-perez',
+        'user-tomas-rojas',
         'mutation ($p: ID) { setGlobalPreferences(placeId: $p) { placeId } }',
         {
           p: 'x'.repeat(MAX_KEPT_LENGTH + 1),

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useClient } from '@framework/client/ClientsProvider';
+import { useRefetchQueries } from '@framework/client/useRefetchQueries';
 import { useRunMutation } from '@framework/client/useRunMutation';
 import { useSuspenseQuery } from '@framework/client/useSuspenseQuery';
 import { showErrorAlert } from '@app/components/errors/showErrorAlert';
@@ -27,6 +28,7 @@ export function useGlobalPlace(): GlobalPlace {
   const { preferences } = useSuspenseQuery({ query: GetGlobalPlaceIdDocument, fetchPolicy: 'cache-first' });
   const client = useClient();
   const { mutate } = useRunMutation();
+  const refetchQueries = useRefetchQueries();
 
   const setPlaceId = useCallback(
     async (placeId: string | null) => {
@@ -54,15 +56,16 @@ export function useGlobalPlace(): GlobalPlace {
               });
             }
           },
-          refetchQueries: REFETCHED_ON_CHANGE,
         });
       } catch (error) {
         showErrorAlert(error);
         return;
       }
+      // By name, and only those on screen: a merchant list not shown has nothing to refresh.
+      refetchQueries(REFETCHED_ON_CHANGE).catch(() => undefined);
       void emit(EVENTS.refetchCart).catch(() => undefined);
     },
-    [client, mutate],
+    [client, mutate, refetchQueries],
   );
 
   return { placeId: preferences?.placeId ?? null, setPlaceId };
