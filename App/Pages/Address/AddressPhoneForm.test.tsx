@@ -79,7 +79,9 @@ describe('the address and phone prompt', () => {
 
     await fireEvent.changeText(phone, '+56912345678');
     await fireEvent.press(save);
-    await waitFor(() => expect(screen.getByText('Inicio')).toBeTruthy());
+    await waitFor(() =>
+      expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']),
+    );
     expect(view.requests('createAddress')).toHaveLength(1);
     expect(view.requests('setUserPhone')).toHaveLength(2);
     expect(addressBookOf(view.localApi!).globalPlaces.get('user-tomas-rojas')).toBe('place-merced-838');
@@ -92,12 +94,12 @@ describe('the other prompts', () => {
     const view = await renderRoute('NotCovered', NotCoveredScreen);
     await fireEvent.press(await screen.findByRole('button', { name: 'Probar con otra dirección' }));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('UserAddress'));
-    expect(screen.getByText('Mis direcciones')).toBeTruthy();
+    expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
   });
 
   it('the no-address prompt gives way to Home as soon as a global place is set', async () => {
     const view = await renderRoute('NoAddress', NoAddressScreen, 'user-valentina-perez');
-    await waitFor(() => expect(screen.getByText('Inicio')).toBeTruthy());
-    expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Home'));
+    expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
   });
 });

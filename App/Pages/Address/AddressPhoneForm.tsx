@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '@app/components/Icon/standardFamilies';
 import { useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -39,7 +39,8 @@ function Forms() {
     const saved = await phoneForm.current?.submit();
     if (!saved || saved.error) return;
     await setPlaceId(createdPlaceId.current);
-    navigation.navigate(ROUTES.Main);
+    // Back to the tabs underneath the prompt, not a second set of them over it.
+    navigation.navigate(ROUTES.Main, undefined, { pop: true });
   };
 
   return (

@@ -14,7 +14,13 @@ function GoHomeWithPlace() {
   const navigation = useNavigator();
   const { placeId } = useGlobalPlace();
   useEffect(() => {
-    if (placeId) navigation.navigate(ROUTES.Main, { screen: ROUTES.Home, params: { screen: ROUTES.Home } });
+    if (placeId)
+      navigation.navigate(
+        ROUTES.Main,
+        { screen: ROUTES.Home, params: { screen: ROUTES.Home } },
+        // Back to the tabs underneath, not a second set of them over the prompt.
+        { pop: true },
+      );
   }, [placeId, navigation]);
   return null;
 }

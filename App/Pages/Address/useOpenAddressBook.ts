@@ -13,6 +13,7 @@ export function useOpenAddressBook(): () => void {
   const whiteLabel = useIsWhiteLabel();
   return useCallback(() => {
     const tab = whiteLabel ? ROUTES.Website : ROUTES.Home;
-    navigation.navigate(ROUTES.Main, { screen: tab, params: { screen: ROUTES.UserAddress } });
+    // Back to the tabs underneath the prompt, not a second set of them over it.
+    navigation.navigate(ROUTES.Main, { screen: tab, params: { screen: ROUTES.UserAddress } }, { pop: true });
   }, [navigation, whiteLabel]);
 }

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '@app/components/Icon/standardFamilies';
 import * as Location from 'expo-location';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -83,7 +83,7 @@ export function CreateAddressFormV2({ onCreate, navigation, showBackBtn = true }
       <ScrollView
         style={{ height: height - 180 }}
         contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
+        keyboardShouldPersistTaps="always"
       >
         <Button primary title="Usar mi ubicación" onPress={useMyLocation} />
         {locationMessage ? <Text style={styles.message}>{locationMessage}</Text> : null}
