@@ -11,7 +11,6 @@ import { NotCoveredScreen } from './NotCoveredScreen';
 jest.mock('@app/components/location/getDeviceCountryCode', () => ({
   getDeviceCountryCode: jest.fn(async () => 'CL'),
 }));
-jest.mock('@expo/vector-icons', () => jest.requireActual('@app/components/fields/testing/vectorIconsMock'));
 
 const Stack = createStackNavigator();
 const Tabs = createStackNavigator();
