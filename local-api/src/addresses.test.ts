@@ -197,10 +197,7 @@ describe('places, the address book and the global place', () => {
     const DELETE = 'mutation ($id: ID) { deleteAddress(addressId: $id) }';
     const [refused] = (await ask(schema, 'user-catalina-munoz', DELETE, { id: addressId })).errors;
     assert.equal(refused.extensions.error, 'notFound');
-    assert.equal(
-      (await ask(schema, 'user-tomas-rojas', DELETE, { id: addressId })).data.deleteAddress,
-      true,
-    );
+    assert.equal((await ask(schema, 'user-tomas-rojas', DELETE, { id: addressId })).data.deleteAddress, true);
     assert.deepEqual((await ask(schema, 'user-tomas-rojas', LIST)).data.addresses, []);
     const [tooLong] = (
       await ask(
