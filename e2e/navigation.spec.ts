@@ -38,8 +38,8 @@ test.describe('tab sets', () => {
 
   test('a first start of the marketplace opens the carousel, which leads to the tabs', async ({ page }) => {
     await page.goto(appUrl('dovra'));
-    await expect(header(page, 'Bienvenido')).toBeVisible();
-    await page.getByRole('button', { name: 'Comenzar' }).click();
+    await expect(page.getByTestId('onboarding')).toBeVisible();
+    await page.getByRole('button', { name: 'Saltar' }).click();
     await expectTabs(page, ['Home', 'Buscar', 'Pedidos', 'Cuenta']);
   });
 
