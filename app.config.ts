@@ -70,5 +70,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     localApiPort: Number(setting('LOCAL_API_PORT', '3000')),
     sentryDsn: setting('SENTRY_DSN', defaultSentryDsn),
+    // The code that, typed in the sign-in code boxes, leads to the password step instead; unset
+    // keeps the app's own default.
+    loginPasswordStepCode: setting('APP_PASSWORD_STEP_CODE'),
+    // A branded build whose first merchant is this one shows no powered-by footer on its sign-in.
+    footerFreeWebsiteId: setting('APP_FOOTER_FREE_WEBSITE_ID'),
   },
 });

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { projectRoot } from '../scripts/ensure-deps.mjs';
 import { startWebStack, type WebStack } from '../scripts/web-stack.mjs';
+import { LOGIN_CODE } from './login';
 import { publishStack } from './stack';
 
 /** The builds the tests open: the marketplace, a single restaurant and a single store. */
@@ -16,6 +17,9 @@ export default async function globalSetup(): Promise<void> {
   const outputDir = path.join(projectRoot, 'test-results');
   mkdirSync(outputDir, { recursive: true });
   const apiLog = createWriteStream(path.join(outputDir, 'local-api.log'));
+  // The local API, started below, takes its settings from this environment: every code it mails
+  // is the one the tests type.
+  process.env.LOCAL_API_LOGIN_CODE = LOGIN_CODE;
   const stack = await startWebStack({
     appCodes: APP_CODES,
     // Quick local iteration on the tests themselves: skip the exports.

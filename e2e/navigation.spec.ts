@@ -32,8 +32,9 @@ test.describe('tab sets', () => {
     await page.goto(appUrl('dovra'));
     await expectTabs(page, ['Home', 'Buscar', 'Pedidos', 'Cuenta']);
     await expect(header(page, 'Inicio')).toBeVisible();
+    // The account needs a user: signed out, it asks for one.
     await tab(page, 'Cuenta').click();
-    await expect(header(page, 'Mi cuenta')).toBeVisible();
+    await expect(page.getByText('Empieza en Zavro')).toBeVisible();
   });
 
   test('a first start of the marketplace opens the carousel, which leads to the tabs', async ({ page }) => {
@@ -70,7 +71,14 @@ test.describe('tab sets', () => {
 test.describe('app links', () => {
   test.beforeEach(({ page }) => seenCarousel(page));
 
-  test('a link to the orders opens the order list', async ({ page }) => {
+  test('a link to the orders opens the order list', async ({ page, request }) => {
+    // The order list needs a user.
+    const session = await issueSession(request);
+    await page.goto(appUrl('dovra'));
+    await page.evaluate(({ token, refreshToken }) => {
+      const payload = JSON.parse(atob(token.split('.')[1]!.replace(/-/g, '+').replace(/_/g, '/')));
+      window.localStorage.setItem('zavro_jwt', JSON.stringify({ token, data: payload.data, refreshToken }));
+    }, session);
     await page.goto(linkUrl('dovra', '/orders'));
     await expect(header(page, 'Mis pedidos')).toBeVisible();
     await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Pedidos');

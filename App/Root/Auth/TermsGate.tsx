@@ -1,29 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useUserId } from '@framework/client/session/SessionProvider';
+import { SuspenseLoader } from '@app/components/Loading/SuspenseLoader';
+import { PendingTermsModal } from './PendingTermsModal';
 
-import { Colors } from '@app/components/Colors';
-
-/** Asks a signed-in user to sign the platform terms before the home feed. */
+/** Asks a signed-in user to sign the platform documents still pending before the home feed. */
 export function TermsGate({ setShowTerms }: { setShowTerms: (show: boolean) => void }) {
+  const userId = useUserId();
+  if (!userId) return null;
   return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Términos y condiciones
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Continuar"
-        style={styles.button}
-        onPress={() => setShowTerms(false)}
-      >
-        <Text style={styles.buttonText}>Continuar</Text>
-      </Pressable>
-    </View>
+    <SuspenseLoader>
+      <PendingTermsModal setShowTerms={setShowTerms} />
+    </SuspenseLoader>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 20, backgroundColor: Colors.white },
-  title: { fontSize: 22, fontWeight: '600', marginBottom: 20, color: Colors.black },
-  button: { padding: 14, borderRadius: 8, backgroundColor: Colors.primary, alignItems: 'center' },
-  buttonText: { color: Colors.white, fontWeight: '600' },
-});

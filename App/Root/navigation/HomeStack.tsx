@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useUserId } from '@framework/client/session/SessionProvider';
 import { AdvertisementScreen } from '@app/Pages/Home/AdvertisementScreen';
 import { HomeScreen } from '@app/Pages/Home/HomeScreen';
+import { hasTermsDocument } from '../Auth/pendingTerms';
 import { TermsGate } from '../Auth/TermsGate';
 import { usePendingAppTerms } from '../Auth/usePendingAppTerms';
 import { useIsWhiteLabel } from '../appState';
@@ -28,7 +29,9 @@ export function HomeStack() {
     if (missingSignatures.some((term) => !term.optional)) setShowTerms(true);
   }
 
-  if (userId && !whiteLabel && missingSignatures.length > 0 && showTerms) {
+  // A privacy policy pending alone has no page of its own: the gate would show nothing and hold
+  // the tab blank.
+  if (userId && !whiteLabel && hasTermsDocument(missingSignatures) && showTerms) {
     return <TermsGate setShowTerms={setShowTerms} />;
   }
   return (

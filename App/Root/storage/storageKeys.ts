@@ -12,6 +12,8 @@ export const STORAGE_KEYS = {
   appOnboardingFinished: 'app-onboarding.finished',
   /** true once the marketplace's first-run carousel was shown. */
   onboardingDidView: 'onboarding.didView',
+  /** true while the last user's push registration still has to be deleted from the server. */
+  pendingDeviceDeletion: 'device.pendingDeletion',
   /** The name of the time-of-day bucket the home screen last showed. */
   appTime: 'appTime',
   /** true once the store review was asked for. */

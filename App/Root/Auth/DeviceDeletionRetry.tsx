@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+
+import { useClient } from '@framework/client/ClientsProvider';
+import { useUserId } from '@framework/client/session/SessionProvider';
+import { logger } from '@framework/logging/logger';
+import { clearDeviceDeletion, isDeviceDeletionPending } from './deviceDeletion';
+import { DeleteDeviceDocument } from './DeviceDeletionRetry.generated';
+
+export const DEVICE_DELETION_RETRY_MS = 30_000;
+
+/**
+ * Deletes the push registration that a log-out without signal left on the server, so the phone
+ * stops receiving the last user's notifications: at start-up and after each sign-out, then again
+ * every 30 s until the server takes it. A new sign-in drops it: the device then belongs to that
+ * session, and deleting it would take the new user's registration away.
+ */
+export function DeviceDeletionRetry() {
+  const userId = useUserId();
+  const client = useClient();
+  useEffect(() => {
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = async (): Promise<void> => {
+      try {
+        if (!(await isDeviceDeletionPending()) || stopped) return;
+        if (userId) {
+          await clearDeviceDeletion();
+          return;
+        }
+        await client.mutate({ mutation: DeleteDeviceDocument, errorPolicy: 'none' });
+        await clearDeviceDeletion();
+      } catch (error) {
+        logger.warn('The last user’s push registration is still on the server; will try again', {
+          message: (error as Error | undefined)?.message,
+        });
+        if (!stopped) timer = setTimeout(() => void attempt(), DEVICE_DELETION_RETRY_MS);
+      }
+    };
+    void attempt();
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+    };
+  }, [userId, client]);
+  return null;
+}
