@@ -76,8 +76,7 @@ describe('the address form with city, position and map', () => {
     // "Limpiar" drops the place and its map, and "Guardar" waits for another.
     await fireEvent.press(screen.getByText('Limpiar'));
     expect(screen.queryByTestId('map')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Guardar' }).props.accessibilityState?.disabled ?? true).toBe(
-      true,
-    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    expect(view.requests('createAddressAddressProvider')).toHaveLength(0);
   });
 });
