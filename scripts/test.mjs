@@ -1,7 +1,8 @@
 // `npm test`: every check of the project, with one summary at the end. Every step runs even after
 // another failed, except that a failed code generation skips the steps that need generated types.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { ensureChromium } from './ensure-chromium.mjs';
@@ -29,7 +30,25 @@ const releaseTerminal = () => {
   while (queued.length > 0 && !liveStep) process.stdout.write(queued.shift());
 };
 
-function run(command, args, { live, env }) {
+// A step with no time limit of its own yields the CPU to the ones that have one (Jest's and the
+// browser tests' timeouts) and takes what they leave. The nice value passes on to what the step
+// starts. On Linux with autogroup scheduling the kernel first shares the CPU between sessions, and
+// every step runs in a session of its own, so that session's nice value is set too.
+const LOW_PRIORITY = 10;
+const lowerPriority = (pid) => {
+  try {
+    os.setPriority(pid, LOW_PRIORITY);
+  } catch {
+    // not allowed here: the step runs at the usual priority
+  }
+  try {
+    writeFileSync(`/proc/${pid}/autogroup`, String(LOW_PRIORITY));
+  } catch {
+    // no autogroup scheduling on this system
+  }
+};
+
+function run(command, args, { live, env, lowPriority = false }) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       cwd: projectRoot,
@@ -39,6 +58,7 @@ function run(command, args, { live, env }) {
       detached: true,
     });
     running.add(child);
+    if (lowPriority && child.pid) lowerPriority(child.pid);
     let output = '';
     const onData = (chunk) => {
       if (live) process.stdout.write(chunk);
@@ -70,10 +90,10 @@ const killGroup = (child) => {
 };
 
 /**
- * Runs one step. `work` returns { ok, output? }; `live` steps stream their output, the others are
- * buffered.
+ * Runs one step. `work({ live, lowPriority })` returns { ok, output? }; `live` steps stream their
+ * output, the others are buffered.
  */
-async function step(name, work, { live = true } = {}) {
+async function step(name, work, { live = true, lowPriority = false } = {}) {
   const started = Date.now();
   if (live) {
     liveStep = name;
@@ -83,7 +103,7 @@ async function step(name, work, { live = true } = {}) {
   }
   let result;
   try {
-    result = await work(live);
+    result = await work({ live, lowPriority });
   } catch (error) {
     result = { ok: false, output: `${error instanceof Error ? error.message : error}\n` };
   }
@@ -101,8 +121,8 @@ async function step(name, work, { live = true } = {}) {
 
 const command =
   (cmd, args, env = {}) =>
-  (live) =>
-    run(cmd, args, { live, env });
+  (options) =>
+    run(cmd, args, { ...options, env });
 
 const skip = (name, reason) => {
   results.push({ name, status: `skipped (${reason})`, ms: 0 });
@@ -117,12 +137,12 @@ const findFiles = (dir, suffix) => {
 };
 
 // Hermes bytecode is what ships; a plain JS bundle would mean the export fell back silently.
-const nativeBundles = async (live) => {
+const nativeBundles = async (options) => {
   const outDir = path.join(projectRoot, 'dist', 'native');
   const result = await run(
     bin('expo'),
     ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir],
-    { live },
+    options,
   );
   if (!result.ok) return result;
   const missing = ['android', 'ios'].filter(
@@ -162,11 +182,20 @@ try {
 const generated = await step('codegen', command(bin('graphql-codegen'), ['--config', 'codegen.ts']));
 const needsTypes = 'needs generated types, codegen failed';
 
-// The slow steps go first, beside the quick ones. They use separate Metro caches (the web builds
-// have their own per app code), so they do not step on each other.
+// Jest and the browser tests run under time limits, and on a fresh clone Jest's first tests also
+// compile the modules they load: on a small machine (8 cores) they must not starve each other.
+// - Jest goes first, beside only the Hermes bundling, which has no time limit, is off the critical
+//   path and runs at a low priority from the start, taking what Jest leaves.
+// - The browser tests (their web exports, then Playwright) start once Jest is done, beside the
+//   quick checks; a further browser-test road belongs here too, not beside Jest.
+// The builds use separate Metro caches (the web builds have their own per app code), so they do not
+// step on each other.
 const background = [];
 if (generated) {
-  background.push(step('native bundles (Hermes)', nativeBundles, { live: false }));
+  background.push(step('native bundles (Hermes)', nativeBundles, { live: false, lowPriority: true }));
+  // Half the cores: each worker keeps enough CPU for its tests' timeouts when the machine is busy,
+  // and fewer workers compile the same cold modules side by side.
+  await step('jest', command(bin('jest'), ['--ci', '--maxWorkers=50%']));
   if (chromiumError) {
     background.push(
       step('browser tests', async () => ({ ok: false, output: `${chromiumError}\n` }), { live: false }),
@@ -181,18 +210,15 @@ if (generated) {
   await step('typecheck', command(bin('tsc'), ['--noEmit']));
   await step('lint', command(bin('eslint'), ['.', '--max-warnings', '0', '--concurrency=auto']));
 } else {
+  skip('jest', needsTypes);
   skip('typecheck', needsTypes);
   skip('lint', needsTypes);
-}
-await step('format check', command(bin('prettier'), ['--check', '.']));
-if (generated) await step('jest', command(bin('jest'), ['--ci']));
-else skip('jest', needsTypes);
-await step('local API tests', command('npm', ['run', '--silent', 'test:local-api']));
-await step('script tests', command('npm', ['run', '--silent', 'test:scripts']));
-if (!generated) {
   skip('browser tests', needsTypes);
   skip('native bundles (Hermes)', needsTypes);
 }
+await step('format check', command(bin('prettier'), ['--check', '.']));
+await step('local API tests', command('npm', ['run', '--silent', 'test:local-api']));
+await step('script tests', command('npm', ['run', '--silent', 'test:scripts']));
 await Promise.all(background);
 
 const order = [
