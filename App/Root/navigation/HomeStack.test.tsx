@@ -53,6 +53,16 @@ describe('the terms gate of the Home tab', () => {
     expect(screen.queryByText('Inicio') !== null).toBe(!gate);
   });
 
+  it('waits for the pending terms inside the tab, not behind the start-up screen', async () => {
+    await renderScreen(HomeStack, {
+      session: { userId: 'user-joaquin-rojas' },
+      answers: { pendingAppTerms: () => new Promise(() => {}) },
+    });
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    // renderScreen's own fallback, which stands for the app's start-up skeleton.
+    expect(screen.queryByText('Cargando')).toBeNull();
+  });
+
   it('asks nothing for a signed-out user', async () => {
     const { requests } = await renderHome([required('termsAndConditions')], { signedIn: false });
     expect(requests('pendingAppTerms')).toHaveLength(0);

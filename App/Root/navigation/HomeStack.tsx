@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { useUserId } from '@framework/client/session/SessionProvider';
+import { SuspenseLoader } from '@app/components/Loading/SuspenseLoader';
 import { AdvertisementScreen } from '@app/Pages/Home/AdvertisementScreen';
 import { HomeScreen } from '@app/Pages/Home/HomeScreen';
 import { hasTermsDocument } from '../Auth/pendingTerms';
@@ -18,6 +19,16 @@ const Stack = createStackNavigator<HomeStackParamList>();
  * the terms gate instead, until the gate lets them through.
  */
 export function HomeStack() {
+  // The pending terms are asked at start and again after each sign-in: only this tab waits for
+  // them, not the whole app behind the start-up skeleton.
+  return (
+    <SuspenseLoader>
+      <HomeStackContent />
+    </SuspenseLoader>
+  );
+}
+
+function HomeStackContent() {
   const userId = useUserId();
   const whiteLabel = useIsWhiteLabel();
   const { missingSignatures } = usePendingAppTerms();
