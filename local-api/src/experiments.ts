@@ -37,10 +37,12 @@ export function createExperimentsSchema(state: LocalApiState): GraphQLSchema {
           const experiment = state.experiments.find((entry) => entry._id === args.experimentId);
           if (!experiment || experiment.branches.length === 0) return null;
           const participant = args.userId || args.deviceId;
+          const pins = experiment.pinnedByWebsite ?? {};
+          const pinned = args.websiteId && Object.hasOwn(pins, args.websiteId) ? pins[args.websiteId] : null;
           return {
             _id: `${experiment._id}:${participant}`,
             experimentId: experiment._id,
-            branchName: assignBranch(experiment.branches, experiment._id, participant),
+            branchName: pinned || assignBranch(experiment.branches, experiment._id, participant),
             createdAt: new Date().toISOString(),
           };
         },

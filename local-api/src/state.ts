@@ -1,6 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { createCatalogue, type CatalogueState } from './catalogue';
+
 /** Where the seed data lives; images are served from `images/` below it. */
 export const FIXTURES_DIR = path.join(__dirname, '..', 'fixtures');
 
@@ -122,6 +124,8 @@ export interface OrderRecord {
 export interface ExperimentRecord {
   _id: string;
   branches: string[];
+  /** Branches fixed per merchant, whoever asks, so a merchant's tests never land in another by chance. */
+  pinnedByWebsite?: Record<string, string>;
 }
 
 /** A user's last sign of activity in one merchant's app. */
@@ -165,6 +169,8 @@ export interface LocalApiState {
   terms: TermRecord[];
   termSignatures: TermSignatureRecord[];
   signIn: SignInSettings;
+  /** Menus, categories, products and stores by merchant, and the users' favourite merchants. */
+  catalogue: CatalogueState;
 }
 
 function readFixture<T>(dir: string, name: string): T {
@@ -221,9 +227,10 @@ function checkReferences(state: LocalApiState, dir: string): void {
  * from the seed whatever an earlier one changed.
  */
 export function createState(fixturesDir: string = FIXTURES_DIR): LocalApiState {
+  const websites = readFixture<WebsiteRecord[]>(fixturesDir, 'websites.json');
   const state: LocalApiState = {
     users: readFixture(fixturesDir, 'users.json'),
-    websites: readFixture(fixturesDir, 'websites.json'),
+    websites,
     appCodes: readFixture(fixturesDir, 'appCodes.json'),
     loyalties: readFixture(fixturesDir, 'loyalties.json'),
     keyPairSessions: readFixture(fixturesDir, 'keyPairSessions.json'),
@@ -236,6 +243,7 @@ export function createState(fixturesDir: string = FIXTURES_DIR): LocalApiState {
     ecommerceEvents: [],
     ...readFixture<Pick<LocalApiState, 'terms' | 'termSignatures'>>(fixturesDir, 'terms.json'),
     signIn: signInSettingsFromEnv(process.env),
+    catalogue: createCatalogue(fixturesDir, new Set(websites.map((website) => website._id))),
   };
   checkReferences(state, fixturesDir);
   return state;

@@ -6,6 +6,7 @@ interface ResizeArgs {
   height?: number | null;
   resizeMode?: string | null;
   format?: string | null;
+  scale?: number | null;
 }
 
 export function imageUrl(baseUrl: string, file: string, params: ResizeArgs = {}): string {
@@ -20,7 +21,7 @@ export function imageUrl(baseUrl: string, file: string, params: ResizeArgs = {})
 export const imageResolvers: ResolverModule = () => ({
   Image: {
     url: (image: ImageRecord, _args: unknown, { baseUrl }) => imageUrl(baseUrl, image.file),
-    resizedURL: (image: ImageRecord, { width, height, resizeMode, format }: ResizeArgs, { baseUrl }) =>
-      imageUrl(baseUrl, image.file, { width, height, resizeMode, format }),
+    resizedURL: (image: ImageRecord, { width, height, resizeMode, format, scale }: ResizeArgs, { baseUrl }) =>
+      imageUrl(baseUrl, image.file, { width, height, resizeMode, format, scale }),
   },
 });

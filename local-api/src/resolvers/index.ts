@@ -1,6 +1,7 @@
 import { activeSessionResolvers } from './activeSessions';
 import { addressResolvers } from './addresses';
 import { analyticsResolvers } from './analytics';
+import { catalogueResolvers } from './catalogue';
 import { countryResolvers } from './countries';
 import { globalPreferenceResolvers } from './globalPreferences';
 import { imageResolvers } from './images';
@@ -23,6 +24,7 @@ import { websiteResolvers } from './websites';
 export const resolverModules: ResolverModule[] = [
   scalarResolvers,
   websiteResolvers,
+  catalogueResolvers,
   loyaltyResolvers,
   imageResolvers,
   countryResolvers,

@@ -5,4 +5,10 @@ export const userResolvers: ResolverModule = (state) => ({
   Query: {
     me: (_root: unknown, _args: unknown, { userId }) => findUser(state, userId),
   },
+  User: {
+    // No payment provider here: nobody has saved a card, and balances start at nothing.
+    cards: () => [],
+    zavroCoinsBalance: () => 0,
+    websiteCoinsBalance: () => 0,
+  },
 });
