@@ -1,14 +1,22 @@
 import { createContext, useContext } from 'react';
 
-/** The user's order preference at one merchant. */
+import type { GetPreferenceForContextQuery } from './getPreferenceForContext.generated';
+
+/**
+ * The user's order preference at one merchant, with the merchant's ordering facts and the user's
+ * balances there. Outside every provider each field is absent.
+ */
 export interface PreferenceContextValue {
-  websiteId: string;
+  me?: GetPreferenceForContextQuery['me'];
+  website?: NonNullable<GetPreferenceForContextQuery['website']>;
+  preferences?: NonNullable<GetPreferenceForContextQuery['preferences']>;
+  config?: GetPreferenceForContextQuery['loyaltyProgramConfig'];
+  refetch?: () => Promise<unknown>;
+  loading?: boolean;
 }
 
-export const PreferenceContext = createContext<PreferenceContextValue | null>(null);
+export const PreferenceContext = createContext<PreferenceContextValue>({});
 
-export function usePreference(): PreferenceContextValue {
-  const value = useContext(PreferenceContext);
-  if (!value) throw new Error('usePreference needs a PreferenceProvider above it');
-  return value;
+export function usePreferenceContext(): PreferenceContextValue {
+  return useContext(PreferenceContext);
 }

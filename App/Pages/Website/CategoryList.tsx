@@ -4,14 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@app/components/Colors';
 import { PushNotificationHandler } from '@app/Root/incoming/PushNotificationHandler';
 import { useIsMultiApp, useIsWhiteLabel, useWebsiteId } from '@app/Root/appState';
-import { usePreference } from '../Product/PreferenceContext';
+import { usePreferenceContext } from '../Product/PreferenceContext';
 
 /** The current merchant's categories; with type "category" it focuses the route's categoryId. */
 export function CategoryList({ type }: { type: 'category' | string }) {
   const websiteId = useWebsiteId();
   const { params } = useRoute();
   const categoryId = (params as { categoryId?: string } | undefined)?.categoryId;
-  const preference = usePreference();
+  const { preferences } = usePreferenceContext();
   const whiteLabel = useIsWhiteLabel();
   const multiApp = useIsMultiApp();
   const ownMerchant = whiteLabel && !multiApp;
@@ -21,7 +21,7 @@ export function CategoryList({ type }: { type: 'category' | string }) {
       <Text accessibilityRole="header" style={styles.title}>
         Categorías
       </Text>
-      <Text style={styles.detail}>{`Local: ${websiteId ?? preference.websiteId}`}</Text>
+      <Text style={styles.detail}>{`Local: ${websiteId ?? preferences?.websiteId ?? ''}`}</Text>
       {type === 'category' && categoryId ? (
         <Text style={styles.detail}>{`categoryId: ${categoryId}`}</Text>
       ) : null}
