@@ -50,6 +50,11 @@ test('"Acepto" signs the pending terms with the privacy policy, and an optional 
   await expect(
     page.frameLocator('[data-testid="terms-document"]').getByText('Política de privacidad'),
   ).toBeVisible();
+  // The server's document only: no scripts, forms or navigation of its own, links in a new tab.
+  await expect(page.getByTestId('terms-document')).toHaveAttribute(
+    'sandbox',
+    'allow-popups allow-popups-to-escape-sandbox',
+  );
 
   await page.getByRole('button', { name: 'Acepto', exact: true }).click();
   await expect(page.getByText('Novedades y promociones', { exact: true })).toBeVisible();
