@@ -64,6 +64,9 @@ test('a refused refresh signs the user out and refetches without the session', a
   await storeJwt(page, { token: session.token, refreshToken: 'revocado' });
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Pedidos', exact: true })).toBeVisible();
+  // The start-up's requests answered first: one still on its way when the refresh is refused
+  // rightly carries the old token.
+  await page.waitForLoadState('networkidle');
 
   const afterRefresh: { url: string; authorization?: string }[] = [];
   let refreshed = false;
