@@ -1,4 +1,6 @@
-import { Entypo, Feather } from '@expo/vector-icons';
+// The two families whose fonts start-up loads; the others load when something draws with them.
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import type { Dispatch } from 'react';

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '@app/components/Icon/standardFamilies';
 import { useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 

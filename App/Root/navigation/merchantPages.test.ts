@@ -1,6 +1,5 @@
-import { Feather, Foundation } from '@expo/vector-icons';
-
 import { Icon } from '@app/components/Icon/Icon';
+import { Feather, Foundation } from '@app/components/Icon/standardFamilies';
 import { ownWebsite } from '../testing/websites';
 import { merchantPages } from './merchantPages';
 

@@ -1,4 +1,4 @@
-import { Entypo } from '@expo/vector-icons';
+import { Entypo } from '@app/components/Icon/standardFamilies';
 import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Feather, MaterialCommunityIcons } from '@app/components/Icon/standardFamilies';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { AppIconFont } from './AppIconFont';
+import { MaterialCommunityIcons } from './standardFamilies';
 
 export interface IconProps {
   /** "custom" draws from the app icon font; anything else from the Material Design community set. */
@@ -13,7 +13,6 @@ export interface IconProps {
   style?: StyleProp<TextStyle>;
 }
 
-type CommunityGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type AppGlyph = ComponentProps<typeof AppIconFont>['name'];
 
 /** A glyph of the app icon font or of the default standard family. */
@@ -21,5 +20,5 @@ export function Icon({ type, name, size, color, style }: IconProps) {
   if (type === 'custom') {
     return <AppIconFont name={name as AppGlyph} size={size || 16} color={color} style={style} />;
   }
-  return <MaterialCommunityIcons name={name as CommunityGlyph} size={size} color={color} style={style} />;
+  return <MaterialCommunityIcons name={name} size={size} color={color} style={style} />;
 }

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentType } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIconFont } from './AppIconFont';
+import { MaterialCommunityIcons } from './standardFamilies';
 
 /** What an icon component of any family takes from `IconButton`. */
 export type GlyphComponent = ComponentType<{ name: string; size?: number; color?: string; type?: string }>;

@@ -8,7 +8,7 @@ import { SwitchField } from './SwitchField';
 import { TextField } from './TextField';
 import { FieldHarness } from './testing/FieldHarness';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./testing/vectorIconsMock'));
+jest.mock('@app/components/Icon/standardFamilies', () => jest.requireActual('./testing/vectorIconsMock'));
 
 describe('BooleanField and SwitchField', () => {
   it('sets true at the first tap of an unset checkbox, and places a label element as it is', async () => {

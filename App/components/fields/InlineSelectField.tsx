@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@app/components/Icon/standardFamilies';
 import { Fragment, useContext } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View, useColorScheme } from 'react-native';
 

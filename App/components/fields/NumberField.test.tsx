@@ -4,7 +4,7 @@ import { setCurrentLocale } from '@app/Root/formats/currentLocale';
 import { NumberField } from './NumberField';
 import { FieldHarness } from './testing/FieldHarness';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./testing/vectorIconsMock'));
+jest.mock('@app/components/Icon/standardFamilies', () => jest.requireActual('./testing/vectorIconsMock'));
 
 describe('NumberField', () => {
   afterEach(() => setCurrentLocale('es_CL'));

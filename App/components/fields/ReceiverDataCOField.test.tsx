@@ -6,7 +6,7 @@ import { Form } from '@framework/form/Form';
 import type { Schema } from '@framework/schema/FieldSchema';
 import { ReceiverDataCOField, type ReceiverData } from './ReceiverDataCOField';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./testing/vectorIconsMock'));
+jest.mock('@app/components/Icon/standardFamilies', () => jest.requireActual('./testing/vectorIconsMock'));
 
 const choices = (...pairs: [string, string][]) => ({
   type: 'string',

@@ -4,7 +4,7 @@ import { SelectField } from './SelectField';
 import type { SelectOption } from './SelectOption';
 import { FieldHarness } from './testing/FieldHarness';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./testing/vectorIconsMock'));
+jest.mock('@app/components/Icon/standardFamilies', () => jest.requireActual('./testing/vectorIconsMock'));
 
 const hours: SelectOption[] = [
   { value: 0, label: 'Medianoche' },
