@@ -24,11 +24,27 @@ const expoBin = path.join(projectRoot, 'node_modules', '.bin', 'expo');
 const cacheRoot = path.join(projectRoot, 'node_modules', '.cache', 'web-export');
 const keptCaches = 6;
 
-/** Runs an Expo CLI command; resolves with its combined output, rejects with it on failure. */
-export function runExpo(args, { env = {}, onOutput } = {}) {
+/**
+ * The settings of tree shaking, which metro.config.js turns on for every export: what ships is
+ * built with it. An export without it takes about a third of the time, for builds that must be quick.
+ */
+export const optimizeEnv = (optimize) => {
+  const flag = optimize ? '1' : '0';
+  return { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: flag, EXPO_UNSTABLE_TREE_SHAKING: flag };
+};
+
+// A cold tree-shaken export takes up to two minutes on a busy machine; one still running after this
+// is stuck.
+const EXPO_TIMEOUT_MS = 10 * 60_000;
+
+/**
+ * Runs an Expo CLI command in `cwd` (the project by default); resolves with its combined output,
+ * rejects with it on failure or when it runs for longer than `timeoutMs`.
+ */
+export function runExpo(args, { env = {}, onOutput, cwd = projectRoot, timeoutMs = EXPO_TIMEOUT_MS } = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(expoBin, args, {
-      cwd: projectRoot,
+      cwd,
       env: { ...process.env, ...expoEnv, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -37,17 +53,26 @@ export function runExpo(args, { env = {}, onOutput } = {}) {
       output += chunk;
       onOutput?.(chunk.toString());
     };
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      child.kill('SIGKILL');
+    }, timeoutMs);
     child.stdout.on('data', collect);
     child.stderr.on('data', collect);
-    child.once('error', reject);
+    child.once('error', (error) => {
+      clearTimeout(timer);
+      reject(error);
+    });
     child.once('exit', (code, signal) => {
+      clearTimeout(timer);
       if (code === 0) resolve(output);
-      else
-        reject(
-          Object.assign(new Error(`expo ${args.join(' ')} failed (${code ?? signal})\n${output}`), {
-            output,
-          }),
-        );
+      else {
+        const why = timedOut
+          ? `did not finish within ${timeoutMs / 60_000} minutes`
+          : `failed (${code ?? signal})`;
+        reject(Object.assign(new Error(`expo ${args.join(' ')} ${why}\n${output}`), { output }));
+      }
     });
   });
 }
@@ -57,7 +82,9 @@ const settingsKey = (env) => {
   const hash = createHash('sha256');
   hash.update(readFileSync(path.join(projectRoot, 'app.config.ts')));
   for (const name of Object.keys(env).sort()) {
-    if (/^(APP_|API_URL|EXPERIMENTS_URL|WEB_FRONT_URL|LOCAL_API|SENTRY|EXPO_PUBLIC_)/.test(name)) {
+    if (
+      /^(APP_|API_URL|EXPERIMENTS_URL|WEB_FRONT_URL|LOCAL_API|SENTRY|EXPO_PUBLIC_|EXPO_UNSTABLE_)/.test(name)
+    ) {
       hash.update(`${name}=${env[name]}\n`);
     }
   }
@@ -114,14 +141,23 @@ export function readBuildInfo(outDir, { complete = true } = {}) {
 
 /**
  * Exports `appCode` for the web into `outDir` (default dist/web-<appCode>), talking to the local API
- * at `apiUrl`.
+ * at `apiUrl`; with `optimize`, tree-shaken like the builds that ship.
  */
-export async function exportWeb({ appCode, apiUrl, outDir, clear = false, onOutput, env = {} }) {
+export async function exportWeb({
+  appCode,
+  apiUrl,
+  outDir,
+  clear = false,
+  optimize = false,
+  onOutput,
+  env = {},
+}) {
   const dir = path.resolve(projectRoot, outDir ?? path.join('dist', `web-${appCode}`));
   const started = Date.now();
   const buildEnv = {
     ...process.env,
     ...env,
+    ...optimizeEnv(optimize),
     APP_CODE: appCode,
     APP_ENV: 'local',
     API_URL_LOCAL: apiUrl,
@@ -142,7 +178,13 @@ export async function exportWeb({ appCode, apiUrl, outDir, clear = false, onOutp
     onOutput?.(`The ${appCode} export kept an old manifest; exporting again with a clear cache.\n`);
     await run(true);
   }
-  const info = { appCode, apiUrl, seconds: (Date.now() - started) / 1000, builtAt: new Date().toISOString() };
+  const info = {
+    appCode,
+    apiUrl,
+    optimize,
+    seconds: (Date.now() - started) / 1000,
+    builtAt: new Date().toISOString(),
+  };
   writeFileSync(buildInfoFile(dir), JSON.stringify(info, null, 2) + '\n');
   return { dir, ...info };
 }

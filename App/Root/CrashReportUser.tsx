@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports: a namespace import would keep all of the SDK in the tree-shaken bundle.
+import { getCurrentScope, getIsolationScope, setTag } from '@sentry/react-native';
 import { useEffect } from 'react';
 
 import { getDeviceId } from '@framework/client/deviceId';
@@ -16,15 +17,15 @@ export function CrashReportUser() {
 
   useEffect(() => {
     let current = true;
-    Sentry.getCurrentScope().clear();
-    Sentry.getIsolationScope().clear();
+    getCurrentScope().clear();
+    getIsolationScope().clear();
     // Emptying the scopes does not reach the native side, which reports native crashes: the user
     // is taken off there explicitly, so no report after a sign-out names the one before.
     clearSentryUser();
     void getDeviceId().then((deviceId) => {
       if (!current) return;
-      Sentry.setTag('deviceId', deviceId);
-      Sentry.setTag('appCode', getAppCode());
+      setTag('deviceId', deviceId);
+      setTag('appCode', getAppCode());
       if (userId) setSentryUser({ id: userId, email });
     });
     return () => {

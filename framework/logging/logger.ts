@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports: a namespace import would keep all of the SDK in the tree-shaken bundle.
+import { captureException, captureMessage } from '@sentry/react-native';
 
 import { getEnvironment } from '@framework/client/environment';
 import type { EnvironmentName } from '@framework/client/settings';
@@ -31,11 +32,11 @@ const trace = () => console.log(new Error('Stack trace').stack);
 
 export const writers = {
   exceptionReport: safely((error, extra) => {
-    Sentry.captureException(error, { tags: { errorLevel: 'ZavroException' }, level: 'error', extra });
+    captureException(error, { tags: { errorLevel: 'ZavroException' }, level: 'error', extra });
     console.error('Zavro<exception>', error, extra);
   }),
   errorReport: safely((message, extra) => {
-    Sentry.captureException(new LoggedError(message, extra), {
+    captureException(new LoggedError(message, extra), {
       tags: { errorLevel: 'ZavroError' },
       level: 'error',
       extra,
@@ -44,7 +45,7 @@ export const writers = {
   }),
   warningReport: safely((message, extra) => {
     const warning = new LoggedError(message, extra, 'warning');
-    Sentry.captureMessage(warning.message, { tags: { errorLevel: 'ZavroWarning' }, level: 'warning', extra });
+    captureMessage(warning.message, { tags: { errorLevel: 'ZavroWarning' }, level: 'warning', extra });
     console.warn('Zavro<warn>', message, extra);
   }),
   info: safely((message, extra) => {

@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports: a namespace import would keep all of the SDK in the tree-shaken bundle.
+import { init, setUser } from '@sentry/react-native';
 
 import { getEnvironment } from '@framework/client/environment';
 import { getBuildSettings } from '@framework/client/settings';
@@ -22,7 +23,7 @@ export function initCrashReporting(): void {
   if (!isSentryEnabled()) return;
   const dsn = getBuildSettings().sentryDsn;
   if (!dsn) return;
-  Sentry.init({
+  init({
     dsn,
     // Reports from a development server are wanted too.
     enabled: true,
@@ -33,9 +34,9 @@ export function initCrashReporting(): void {
 }
 
 export function setSentryUser(user: { id: string; email?: string | null }): void {
-  Sentry.setUser({ id: user.id, email: user.email ?? undefined });
+  setUser({ id: user.id, email: user.email ?? undefined });
 }
 
 export function clearSentryUser(): void {
-  Sentry.setUser(null);
+  setUser(null);
 }
