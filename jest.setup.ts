@@ -2,6 +2,17 @@
 // Stack screens need the gesture handler, which has no native side under Jest.
 import 'react-native-gesture-handler/jestSetup';
 
+// The maps' native module is missing under Jest, and any screen tree with an address form loads them.
+jest.mock('react-native-maps', () =>
+  jest.requireActual('@app/components/fields/PlaceSelectInsideCheckout/testing/mapsMock'),
+);
+
+// The web view's native module is missing too; screens that embed a page see a plain view.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

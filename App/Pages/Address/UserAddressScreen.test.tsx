@@ -10,9 +10,6 @@ import { UserAddressScreen } from './UserAddressScreen';
 
 jest.mock('@app/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('@app/components/errors/showErrorAlert', () => ({ showErrorAlert: jest.fn() }));
-jest.mock('react-native-maps', () =>
-  jest.requireActual('@app/components/fields/PlaceSelectInsideCheckout/testing/mapsMock'),
-);
 jest.mock('@expo/vector-icons', () => jest.requireActual('@app/components/fields/testing/vectorIconsMock'));
 
 /** Valentina's book: two addresses on Los Leones 382 (her global place) and an office. */

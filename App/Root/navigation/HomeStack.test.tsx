@@ -10,9 +10,6 @@ jest.mock('@app/Pages/Home/HomeScreen', () => {
   return { HomeScreen: () => <MockText>Inicio</MockText> };
 });
 // The merchant screens of the stack draw maps.
-jest.mock('react-native-maps', () =>
-  jest.requireActual('@app/components/fields/PlaceSelectInsideCheckout/testing/mapsMock'),
-);
 jest.mock('../Auth/TermsDocumentView', () => ({ TermsDocumentView: () => null }));
 
 const required = (termType: string): PendingTermInfo => ({ termType, latestVersion: 'v1', optional: false });

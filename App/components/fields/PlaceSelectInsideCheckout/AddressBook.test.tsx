@@ -7,9 +7,6 @@ import { showErrorAlert } from '@app/components/errors/showErrorAlert';
 import { UserAddressScreen } from '@app/Pages/Address/UserAddressScreen';
 import { renderScreen, type Answers } from '@app/Root/testing/renderScreen';
 
-jest.mock('react-native-maps', () =>
-  jest.requireActual('@app/components/fields/PlaceSelectInsideCheckout/testing/mapsMock'),
-);
 jest.mock('@expo/vector-icons', () => jest.requireActual('@app/components/fields/testing/vectorIconsMock'));
 jest.mock('@app/components/errors/showErrorAlert', () => ({ showErrorAlert: jest.fn() }));
 jest.mock('expo-crypto', () => {

@@ -4,9 +4,6 @@ import { addressBookOf } from '@local-api/src/addressBook';
 import { UserAddressScreen } from '@app/Pages/Address/UserAddressScreen';
 import { renderScreen } from '@app/Root/testing/renderScreen';
 
-jest.mock('react-native-maps', () =>
-  jest.requireActual('@app/components/fields/PlaceSelectInsideCheckout/testing/mapsMock'),
-);
 jest.mock('@expo/vector-icons', () => jest.requireActual('@app/components/fields/testing/vectorIconsMock'));
 
 describe('the first create-address form', () => {

@@ -4,9 +4,6 @@ import * as Location from 'expo-location';
 import { UserAddressScreen } from '@app/Pages/Address/UserAddressScreen';
 import { renderScreen } from '@app/Root/testing/renderScreen';
 
-jest.mock('react-native-maps', () =>
-  jest.requireActual('@app/components/fields/PlaceSelectInsideCheckout/testing/mapsMock'),
-);
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'token' }));
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
