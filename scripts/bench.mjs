@@ -1,17 +1,19 @@
-// `npm run bench`: how fast a cold browser shows the first screen of a web build, how many GraphQL
-// requests it needs for that, and how big the web bundle is. Not a test: it prints figures.
-import { readdirSync, readFileSync } from 'node:fs';
+// `npm run bench`: how fast a cold browser shows the first screen of the web builds, measured
+// against a reference app of one Text on the same Expo and React Native (bench/) in the same
+// sitting, how much JavaScript the page loads before that screen, and how big the Android Hermes
+// bundle is. Absolute times on a shared machine drift by half within minutes; the ratio to the
+// reference, timed in alternating rounds, is the figure to compare. Not a test: it prints figures.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
-
 import { ensureChromium } from './ensure-chromium.mjs';
-import { ensureDeps } from './ensure-deps.mjs';
+import { ensureDeps, projectRoot } from './ensure-deps.mjs';
+import { serveStatic } from './serve-static.mjs';
+import { optimizeEnv, runExpo } from './web-export.mjs';
 import { startWebStack } from './web-stack.mjs';
 
-// The first screen counts as shown when this tab is on the page; every tab set has it.
-const FIRST_SCREEN_LABEL = 'Pedidos';
 const BROWSER_ARGS = [
   '--disable-gpu',
   '--disable-background-networking',
@@ -19,8 +21,33 @@ const BROWSER_ARGS = [
   '--disable-sync',
   '--no-first-run',
 ];
+// A cold first screen takes about a second; a page that shows nothing for this long is broken.
+// (Every export has a time limit of its own, in runExpo.)
+const RUN_TIMEOUT_MS = 30_000;
 
-const appCode = process.env.APP_CODE || 'dovra';
+// The app's first screen counts as shown when this tab is on the page (every tab set has it); the
+// reference's when its Text is.
+const APP_FIRST_SCREEN = { selector: '[role="tab"]', label: 'Pedidos' };
+const REFERENCE_FIRST_SCREEN = { selector: '[data-testid="bench-reference"]', label: 'Hola' };
+
+const referenceRoot = path.join(projectRoot, 'bench');
+const referenceDir = path.join(projectRoot, 'dist', 'bench-reference');
+const androidDir = path.join(projectRoot, 'dist', 'bench-android');
+const cacheDir = (name) => {
+  const dir = path.join(projectRoot, 'node_modules', '.cache', name);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+};
+
+const fail = (message) => {
+  console.error(`\n✘ ${message}`);
+  process.exitCode = 1;
+};
+
+const appCodes = (process.env.BENCH_APP_CODES ?? 'dovra,elfogon')
+  .split(',')
+  .map((code) => code.trim())
+  .filter(Boolean);
 const runs = Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 10);
 if (!Number.isInteger(runs) || runs < 1) {
   console.error(
@@ -28,28 +55,89 @@ if (!Number.isInteger(runs) || runs < 1) {
   );
   process.exit(2);
 }
+const reuse = process.env.BENCH_REUSE_EXPORT === '1';
 
 ensureDeps();
+// Loaded once the packages are there: a fresh clone has none yet.
+const { chromium } = await import('@playwright/test');
 const executablePath = ensureChromium();
 
-// Runs in the page before its own scripts: notes the moment the label first enters a rendered tab
-// (as its text, or as its accessible name where the tab bar draws icons only).
-function watchForFirstScreen(label) {
+// A fresh clone has no generated GraphQL types, and the exports need them.
+const codegen = spawnSync(
+  path.join(projectRoot, 'node_modules', '.bin', 'graphql-codegen'),
+  ['--config', 'codegen.ts'],
+  { cwd: projectRoot, encoding: 'utf8' },
+);
+if (codegen.status !== 0) {
+  console.error(`${codegen.stdout ?? ''}${codegen.stderr ?? ''}`);
+  console.error('✘ GraphQL code generation failed; the builds cannot be exported.');
+  process.exit(1);
+}
+
+const withTimeout = (promise, ms, message) => {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+};
+
+// What ships is tree-shaken (metro.config.js); every build here is made the same way.
+const exportEnv = (name) => ({ ...optimizeEnv(true), TMPDIR: cacheDir(name) });
+
+async function exportReference() {
+  if (reuse && existsSync(path.join(referenceDir, 'index.html'))) return;
+  await runExpo(['export', '--platform', 'web', '--output-dir', referenceDir], {
+    cwd: referenceRoot,
+    env: exportEnv('bench-reference'),
+  });
+}
+
+const findFiles = (dir, suffix) =>
+  existsSync(dir)
+    ? readdirSync(dir, { withFileTypes: true, recursive: true })
+        .filter((entry) => entry.isFile() && entry.name.endsWith(suffix))
+        .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name))
+    : [];
+
+// The phones' bundle holds no app code or address (the native app carries its settings), so one
+// export serves every build.
+async function exportAndroid() {
+  const hbc = () => findFiles(path.join(androidDir, '_expo', 'static', 'js', 'android'), '.hbc');
+  if (!(reuse && hbc().length > 0)) {
+    rmSync(androidDir, { recursive: true, force: true });
+    await runExpo(['export', '--platform', 'android', '--output-dir', androidDir], {
+      env: { ...exportEnv('bench-android'), APP_CODE: appCodes[0] },
+    });
+  }
+  const files = hbc();
+  if (files.length === 0) throw new Error(`The Android export left no Hermes bytecode in ${androidDir}.`);
+  return files.reduce((sum, file) => sum + statSync(file).size, 0);
+}
+
+// Runs in the page before its own scripts: notes the moment the first screen enters the page (a
+// text, or an accessible name where the tab bar draws icons only), and which scripts had loaded.
+function watchForFirstScreen({ selector, label }) {
   const shown = () =>
-    [...document.querySelectorAll('[role="tab"]')].some(
-      (tab) =>
-        (tab.textContent?.includes(label) || tab.getAttribute('aria-label')?.includes(label)) &&
-        tab.getClientRects().length > 0,
+    [...document.querySelectorAll(selector)].some(
+      (element) =>
+        (element.textContent?.includes(label) || element.getAttribute('aria-label')?.includes(label)) &&
+        element.getClientRects().length > 0,
     );
   const observer = new MutationObserver(() => {
     if (!shown()) return;
     observer.disconnect();
-    window.__benchFirstScreen(performance.now());
+    const at = performance.now();
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((pathname) => pathname.endsWith('.js'));
+    window.__benchFirstScreen(at, scripts);
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function measureOnce(url) {
+async function measureOnce(url, firstScreen, timeoutMessage) {
   // A new browser each time: nothing cached, compiled or connected from the run before.
   const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
   try {
@@ -60,33 +148,22 @@ async function measureOnce(url) {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.endsWith('/graphql')) graphqlRequests += 1;
     });
-    const firstScreen = new Promise((resolve) => {
-      page.exposeBinding('__benchFirstScreen', (_source, ms) => resolve({ ms, graphqlRequests }));
+    let shown;
+    const sample = new Promise((resolve) => {
+      shown = resolve;
     });
+    // Registered before the page exists: a fast page calls it during its first frames.
+    await page.exposeBinding('__benchFirstScreen', (_source, ms, scripts) =>
+      shown({ ms, graphqlRequests, scripts }),
+    );
     // A returning user: the first-run carousel was seen, so the first screen is the tab frame.
     await page.addInitScript(() => window.localStorage.setItem('onboarding.didView', 'true'));
-    await page.addInitScript(watchForFirstScreen, FIRST_SCREEN_LABEL);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.getByRole('tab', { name: FIRST_SCREEN_LABEL }).waitFor({ state: 'visible', timeout: 60_000 });
-    return await firstScreen;
+    await page.addInitScript(watchForFirstScreen, firstScreen);
+    await withTimeout(page.goto(url, { waitUntil: 'commit' }), RUN_TIMEOUT_MS, timeoutMessage);
+    return await withTimeout(sample, RUN_TIMEOUT_MS, timeoutMessage);
   } finally {
     await browser.close();
   }
-}
-
-function bundleSize(dir) {
-  const jsDir = path.join(dir, '_expo', 'static', 'js');
-  let raw = 0;
-  let gzip = 0;
-  let files = 0;
-  for (const entry of readdirSync(jsDir, { withFileTypes: true, recursive: true })) {
-    if (!entry.isFile() || !entry.name.endsWith('.js')) continue;
-    const content = readFileSync(path.join(entry.parentPath ?? entry.path, entry.name));
-    raw += content.length;
-    gzip += gzipSync(content).length;
-    files += 1;
-  }
-  return { raw, gzip, files };
 }
 
 const median = (values) => {
@@ -95,48 +172,131 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+const times = (ratio) => `${ratio.toFixed(1)}×`;
 
-const stack = await startWebStack({
-  appCodes: [appCode],
-  reuse: process.env.BENCH_REUSE_EXPORT === '1',
-  log: (line) => console.log(line),
-});
-try {
-  const { url, dir } = stack.apps[appCode];
-  console.log(`Opening ${url} (${appCode}) ${runs} times, each in a new browser`);
-  const samples = [];
-  for (let run = 1; run <= runs; run += 1) {
-    const sample = await measureOnce(url);
-    samples.push(sample);
-    console.log(
-      `  run ${String(run).padStart(2)}: ${sample.ms.toFixed(0)} ms, ${sample.graphqlRequests} GraphQL requests`,
-    );
+/** Raw and gzipped size of the given scripts of an export, or of all of them. */
+function scriptSize(dir, pathnames = null) {
+  const root = path.resolve(dir);
+  const files = pathnames
+    ? [...new Set(pathnames)].map((pathname) => path.join(root, decodeURIComponent(pathname)))
+    : findFiles(path.join(root, '_expo', 'static', 'js'), '.js');
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    if (!file.startsWith(root + path.sep) || !existsSync(file)) continue;
+    const content = readFileSync(file);
+    raw += content.length;
+    gzip += gzipSync(content).length;
   }
+  return { raw, gzip, files: files.length };
+}
 
-  const rows = [
-    ['first screen (ms)', samples.map((sample) => sample.ms), (value) => value.toFixed(0)],
-    ['GraphQL requests before it', samples.map((sample) => sample.graphqlRequests), (value) => String(value)],
-  ];
-  const table = [
-    ['', 'median', 'min', 'max'],
-    ...rows.map(([name, values, format]) => [
-      name,
-      format(median(values)),
-      format(Math.min(...values)),
-      format(Math.max(...values)),
-    ]),
-  ];
-  const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
-  console.log('');
-  for (const row of table) {
+const printTable = (rows) => {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  for (const row of rows) {
     console.log(
       row
         .map((cell, column) => (column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column])))
         .join('  '),
     );
   }
-  const size = bundleSize(dir);
-  console.log(`\nweb bundle (${size.files} .js files): ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
+};
+
+console.log(
+  `${reuse ? 'Reusing' : 'Exporting'} the tree-shaken web builds of ${appCodes.join(' and ')}, ` +
+    'the reference and the Android bundle',
+);
+const started = Date.now();
+const [stack, reference, android] = await Promise.allSettled([
+  startWebStack({ appCodes, optimize: true, reuse, log: (line) => console.log(line) }),
+  exportReference(),
+  exportAndroid(),
+]);
+const failures = [stack, reference, android].filter((result) => result.status === 'rejected');
+if (failures.length > 0) {
+  if (stack.status === 'fulfilled') await stack.value.stop();
+  for (const failure of failures) console.error(String(failure.reason?.message ?? failure.reason));
+  fail('The builds could not be made; nothing was measured.');
+  process.exit(1);
+}
+console.log(`Builds ready in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+
+const referenceServer = await serveStatic(referenceDir, 0);
+const builds = [
+  { name: 'reference', url: referenceServer.url, dir: referenceDir, firstScreen: REFERENCE_FIRST_SCREEN },
+  ...appCodes.map((code) => ({
+    name: code,
+    url: stack.value.apps[code].url,
+    dir: stack.value.apps[code].dir,
+    firstScreen: APP_FIRST_SCREEN,
+  })),
+];
+const samples = Object.fromEntries(builds.map((build) => [build.name, []]));
+const nameWidth = Math.max(...builds.map((build) => build.name.length));
+
+try {
+  console.log(`\n${runs} rounds, each opening every build once in a new browser:`);
+  for (let round = 1; round <= runs; round += 1) {
+    // The reference goes first in odd rounds and last in even ones, so neither side always
+    // meets the machine as the other left it.
+    const order = round % 2 ? builds : [...builds.slice(1), builds[0]];
+    const line = [];
+    for (const build of order) {
+      const sample = await measureOnce(
+        build.url,
+        build.firstScreen,
+        `Round ${round}: ${build.name} showed no first screen within ${RUN_TIMEOUT_MS / 1000} s (${build.url}).`,
+      );
+      samples[build.name].push(sample);
+      line.push(`${build.name} ${sample.ms.toFixed(0)} ms`);
+    }
+    console.log(`  round ${String(round).padStart(2)}: ${line.join(', ')}`);
+  }
+} catch (error) {
+  fail(error instanceof Error ? error.message : String(error));
 } finally {
-  await stack.stop();
+  await Promise.all([stack.value.stop(), referenceServer.close()]);
+}
+
+if (process.exitCode !== 1) {
+  const referenceTimes = samples.reference.map((sample) => sample.ms);
+  const rows = [['first screen (ms)', 'median', 'min', 'max', 'app / reference', 'range of rounds']];
+  for (const build of builds) {
+    const values = samples[build.name].map((sample) => sample.ms);
+    const ratios = values.map((value, round) => value / referenceTimes[round]);
+    rows.push([
+      build.name.padEnd(nameWidth),
+      median(values).toFixed(0),
+      Math.min(...values).toFixed(0),
+      Math.max(...values).toFixed(0),
+      build.name === 'reference' ? '' : times(median(ratios)),
+      build.name === 'reference' ? '' : `${times(Math.min(...ratios))}–${times(Math.max(...ratios))}`,
+    ]);
+  }
+  console.log('');
+  printTable(rows);
+
+  console.log('\nJavaScript loaded before the first screen, and all of the build:');
+  const referenceJs = scriptSize(referenceDir, samples.reference.at(-1).scripts);
+  const sizeRows = [['', 'before first screen', 'gzip', 'files', 'whole build', 'gzip', 'GraphQL requests']];
+  for (const build of builds) {
+    // The scripts of the last run; the page asks for the same ones every time.
+    const loaded = scriptSize(build.dir, samples[build.name].at(-1).scripts);
+    const all = scriptSize(build.dir);
+    const requests = samples[build.name].map((sample) => sample.graphqlRequests);
+    sizeRows.push([
+      build.name.padEnd(nameWidth),
+      kb(loaded.raw),
+      build.name === 'reference'
+        ? kb(loaded.gzip)
+        : `${kb(loaded.gzip)} (${times(loaded.gzip / referenceJs.gzip)})`,
+      String(loaded.files),
+      kb(all.raw),
+      kb(all.gzip),
+      build.name === 'reference' ? '' : `${Math.min(...requests)}–${Math.max(...requests)}`,
+    ]);
+  }
+  printTable(sizeRows);
+  console.log(`\nAndroid Hermes bundle (one for every build): ${mib(android.value)}`);
 }

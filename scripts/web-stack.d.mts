@@ -5,9 +5,10 @@ export interface WebStack {
   apps: Record<string, { url: string; dir: string }>;
   stop(): Promise<void>;
 }
-export function exportDir(appCode: string): string;
+export function exportDir(appCode: string, options?: { optimize?: boolean }): string;
 export function startWebStack(options: {
   appCodes: string[];
+  optimize?: boolean;
   reuse?: boolean;
   apiOutput?: 'inherit' | 'ignore' | ((chunk: string) => void);
   log?: (line: string) => void;

@@ -15,15 +15,23 @@ const portIsFree = (port) =>
     probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
   });
 
-export const exportDir = (appCode) => path.join(projectRoot, 'dist', `web-${appCode}`);
+export const exportDir = (appCode, { optimize = false } = {}) =>
+  path.join(projectRoot, 'dist', optimize ? `web-${appCode}-optimized` : `web-${appCode}`);
 
 /**
  * Starts one local API, exports each app code against it (or reuses the existing exports when
- * `reuse`), and serves each export on 127.0.0.1. `log` receives progress lines, `apiOutput` the
+ * `reuse`), and serves each export on 127.0.0.1. With `optimize` the exports are tree-shaken like
+ * the builds that ship, in folders of their own. `log` receives progress lines, `apiOutput` the
  * API's own output.
  */
-export async function startWebStack({ appCodes, reuse = false, apiOutput = 'ignore', log = () => {} }) {
-  const dirs = appCodes.map(exportDir);
+export async function startWebStack({
+  appCodes,
+  optimize = false,
+  reuse = false,
+  apiOutput = 'ignore',
+  log = () => {},
+}) {
+  const dirs = appCodes.map((appCode) => exportDir(appCode, { optimize }));
   const sharedPort = (infos) => {
     const urls = new Set(infos.map((info) => info?.apiUrl));
     return infos.every(Boolean) && urls.size === 1 ? Number(new URL(infos[0].apiUrl).port) : null;
@@ -52,7 +60,9 @@ export async function startWebStack({ appCodes, reuse = false, apiOutput = 'igno
   const [api, ...builds] = await Promise.allSettled([
     startLocalApi({ port, output: apiOutput }),
     ...appCodes.map((appCode, index) =>
-      reuse ? Promise.resolve(previous[index]) : exportWeb({ appCode, apiUrl, outDir: dirs[index] }),
+      reuse
+        ? Promise.resolve(previous[index])
+        : exportWeb({ appCode, apiUrl, outDir: dirs[index], optimize }),
     ),
   ]);
   const failures = [api, ...builds].filter((result) => result.status === 'rejected');
