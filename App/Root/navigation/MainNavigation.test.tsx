@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
 
-import type { Responder } from '@framework/client/testing/createTestClient';
 import { defaultTabConfig } from '../AppContext';
 import type { AppWebsiteWithConfiguration } from '../AppWebsitesProvider';
 import { addListener, removeListener } from '../events/eventBus';
+import { getStoredJSON } from '../storage/getStoredJSON';
 import { STORAGE_KEYS } from '../storage/storageKeys';
-import { useStoredState } from '../storage/useStoredState';
-import { renderScreen, type ScreenOptions } from '../testing/renderScreen';
+import { renderScreen, type OperationAnswer, type ScreenOptions } from '../testing/renderScreen';
 import { CategoriesScreen } from './CategoriesScreen';
 import { MainNavigation } from './MainNavigation';
 
@@ -28,30 +26,22 @@ const brand = (
     config: null,
   }) as AppWebsiteWithConfiguration;
 
+// In the local API she has signed every term, has a phone and a delivery place: nothing stands
+// between her and the tabs.
+const USER = 'user-catalina-munoz';
+
 const order = (_id: string, orderStatus: string) => ({ __typename: 'Order', _id, orderStatus });
 
-const ordersAnswer =
-  (...orders: ReturnType<typeof order>[]): Responder =>
-  () => ({ data: { me: { __typename: 'User', _id: 'user-1', orders } } });
-
-// Stores the flag as the carousel does while it shows.
-function DidViewWriter() {
-  const [, set] = useStoredState<boolean>(STORAGE_KEYS.onboardingDidView, false);
-  return <Pressable accessibilityRole="button" accessibilityLabel="Marcar visto" onPress={() => set(true)} />;
-}
+const ordersAnswer = (...orders: ReturnType<typeof order>[]): OperationAnswer => ({
+  data: { me: { __typename: 'User', _id: USER, orders } },
+});
 
 // Stack cards animate in on timers; a second is enough for every transition to end.
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
-/** One start of the app, from its navigation down. */
-async function start({ answers = ordersAnswer(), ...options }: ScreenOptions = {}) {
-  const view = await renderScreen(
-    <>
-      <DidViewWriter />
-      <MainNavigation />
-    </>,
-    { answers, ...options },
-  );
+/** One start of the app, from its navigation down, against the local API. */
+async function start({ answers = { getMyOrders: ordersAnswer() }, ...options }: ScreenOptions = {}) {
+  const view = await renderScreen(<MainNavigation />, { schema: 'local-api', answers, ...options });
   await settle();
   const signIn = async (userId: string) => {
     await view.setSession({ userId });
@@ -61,7 +51,9 @@ async function start({ answers = ordersAnswer(), ...options }: ScreenOptions = {
 }
 
 const heading = (name: string) => screen.queryByRole('header', { name });
-const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
+const carousel = () => screen.queryByText('¡Hola! Somos Zavro, el aliado tecnológico de miles de comercios.');
+// The app's tab bar only: a merchant's page has tabs of its own for its menu's categories.
+const tabNames = () => screen.getAllByTestId(/^tab-/).map((tab) => tab.props.accessibilityLabel as string);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -69,47 +61,51 @@ afterEach(() => jest.useRealTimers());
 describe('the first screen', () => {
   it('shows the carousel at a signed-out first start until the user leaves it, and the tabs from the next start', async () => {
     const first = await start();
-    expect(heading('Bienvenido')).not.toBeNull();
+    expect(carousel()).not.toBeNull();
 
-    // The flag stored while the carousel shows only counts from the next start.
-    await fireEvent.press(screen.getByRole('button', { name: 'Marcar visto' }));
+    // The carousel stores its flag as it shows; that only counts from the next start.
+    expect(await getStoredJSON(STORAGE_KEYS.onboardingDidView, null)).toBe(true);
     await settle();
-    expect(heading('Bienvenido')).not.toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Comenzar' }));
+    expect(carousel()).not.toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Saltar' }));
     await settle();
+    expect(carousel()).toBeNull();
     expect(heading('Inicio')).not.toBeNull();
     await first.unmount();
 
     await start();
-    expect(heading('Bienvenido')).toBeNull();
+    expect(carousel()).toBeNull();
     expect(heading('Inicio')).not.toBeNull();
     expect(tabNames()).toEqual(['Home', 'Buscar', 'Pedidos', 'Cuenta']);
   });
 
   it('never shows the carousel to a signed-in user, and drops it when the user signs in on it', async () => {
-    const signedIn = await start({ session: { userId: 'user-1' } });
-    expect(heading('Bienvenido')).toBeNull();
+    const signedIn = await start({ session: { userId: USER } });
+    expect(carousel()).toBeNull();
     expect(heading('Inicio')).not.toBeNull();
     await signedIn.unmount();
 
     const signingIn = await start();
-    expect(heading('Bienvenido')).not.toBeNull();
-    await signingIn.signIn('user-1');
-    expect(heading('Bienvenido')).toBeNull();
+    expect(carousel()).not.toBeNull();
+    await signingIn.signIn(USER);
+    expect(carousel()).toBeNull();
     expect(heading('Inicio')).not.toBeNull();
   });
 
   it('opens a brand with several merchants on the merchant chooser', async () => {
-    await start({ websites: [brand('w1'), brand('w2')], app: { isMultiApp: true } });
+    await start({
+      websites: [brand('cafeandino-providencia'), brand('cafeandino-miraflores')],
+      app: { isMultiApp: true },
+    });
     expect(heading('Elige tu local')).not.toBeNull();
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 
   it("opens a brand with one merchant on the merchant's tabs", async () => {
-    await start({ websites: [brand('w1')] });
-    expect(heading('Bienvenido')).toBeNull();
-    expect(heading('Local')).not.toBeNull();
+    await start({ websites: [brand('elfogon-santiago')] });
+    expect(carousel()).toBeNull();
     expect(tabNames()).toEqual(['Tienda', 'Pedidos', 'Cuenta']);
+    expect(screen.getByRole('tab', { name: 'Tienda' })).toBeSelected();
   });
 });
 
@@ -119,7 +115,7 @@ describe('the tab bar', () => {
     ["the merchant's colour without one in the tab configuration", null, '#123456'],
   ])('the bar background: %s', async (_case, tabsBackgroundColor, expected) => {
     await start({
-      websites: [brand('w1', { tabsBackgroundColor: '#123456' })],
+      websites: [brand('elfogon-santiago', { tabsBackgroundColor: '#123456' })],
       app: { tabConfig: { ...defaultTabConfig, tabsBackgroundColor } },
     });
     expect(screen.getByRole('tab', { name: 'Tienda' })).toHaveStyle({ backgroundColor: expected });
@@ -132,7 +128,7 @@ describe('the tab bar', () => {
     addListener('scrollHome', onHome);
     addListener('scrollSearch', onSearch);
     try {
-      await start({ session: { userId: 'user-1' } });
+      await start({ session: { userId: USER } });
       await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
       expect(scrolled).toEqual(['Home']);
       expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
@@ -149,11 +145,14 @@ describe('the tab bar', () => {
   });
 
   it.each([
-    ['signed in with an order in progress', 'user-1', [order('o1', 'done'), order('o2', 'preparing')], true],
-    ['signed in with finished orders only', 'user-1', [order('o1', 'done'), order('o2', 'cancelled')], false],
+    ['signed in with an order in progress', USER, [order('o1', 'done'), order('o2', 'preparing')], true],
+    ['signed in with finished orders only', USER, [order('o1', 'done'), order('o2', 'cancelled')], false],
     ['signed out', undefined, [order('o1', 'preparing')], false],
   ])('the Orders badge, %s', async (_case, userId, orders, shown) => {
-    await start({ session: userId ? { userId } : undefined, answers: ordersAnswer(...orders) });
+    await start({
+      session: userId ? { userId } : undefined,
+      answers: { getMyOrders: ordersAnswer(...orders) },
+    });
     expect(screen.queryAllByTestId('orders-badge')).toHaveLength(shown ? 1 : 0);
   });
 
