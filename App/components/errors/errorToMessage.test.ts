@@ -1,6 +1,7 @@
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 
-import { errorToMessage } from './errorToMessage';
+import { QUERY_TIMEOUT_MESSAGE } from '@framework/client/dovrajs/createLink';
+import { errorToMessage, NO_CONNECTION_MESSAGE, SERVER_FAILURE_MESSAGE } from './errorToMessage';
 
 const translate = (key: string, params?: Record<string, unknown>) =>
   ({
@@ -25,14 +26,30 @@ const serverError = new ServerError('Response not successful: Received status co
   bodyText: 'oops',
 });
 
+const parseError = new ServerParseError(new SyntaxError('Unexpected token < in JSON at position 0'), {
+  response: new Response('<html>Bad Gateway</html>', { status: 200 }),
+  bodyText: '<html>Bad Gateway</html>',
+});
+
 const noMessage = new Error('');
 
 describe('errorToMessage', () => {
   it.each<[string, unknown, unknown]>([
     ['a text', 'Sin conexión', 'Sin conexión'],
     ['a plain error', new Error('Algo falló'), 'Algo falló'],
-    ['a network failure', new TypeError('Network request failed'), 'Network request failed'],
-    ['a server failure', serverError, 'Response not successful: Received status code 500'],
+    ['a failed fetch in Chrome', new TypeError('Failed to fetch'), NO_CONNECTION_MESSAGE],
+    ['a failed fetch on the phone', new TypeError('Network request failed'), NO_CONNECTION_MESSAGE],
+    ['a failed fetch in Safari', new TypeError('Load failed'), NO_CONNECTION_MESSAGE],
+    [
+      'a failed fetch in Firefox',
+      new TypeError('NetworkError when attempting to fetch resource.'),
+      NO_CONNECTION_MESSAGE,
+    ],
+    ['a fetch timed out on the phone', new TypeError('Network request timed out'), NO_CONNECTION_MESSAGE],
+    ['another type error', new TypeError('x is not a function'), 'x is not a function'],
+    ['the slow-connection timeout', new Error(QUERY_TIMEOUT_MESSAGE), QUERY_TIMEOUT_MESSAGE],
+    ['an error status from the server', serverError, SERVER_FAILURE_MESSAGE],
+    ['an answer that is not JSON', parseError, SERVER_FAILURE_MESSAGE],
     ['an error without message', noMessage, noMessage],
     [
       'a GraphQL error',

@@ -1,4 +1,26 @@
+import { ServerError, ServerParseError } from '@apollo/client/errors';
+
 import { graphQLErrorsOf } from '@framework/client/graphQLErrorsOf';
+
+export const NO_CONNECTION_MESSAGE = 'No pudimos conectarnos. Revisa tu conexión e intenta de nuevo.';
+export const SERVER_FAILURE_MESSAGE = 'El servidor no pudo responder. Intenta de nuevo en unos minutos.';
+
+// What fetch rejects with when the request never got an answer: each engine words it its own
+// way, always in English (Chrome, React Native, Safari, Firefox, React Native's own timeout).
+const TRANSPORT_FAILURES = new Set([
+  'Failed to fetch',
+  'Network request failed',
+  'Load failed',
+  'NetworkError when attempting to fetch resource.',
+  'Network request timed out',
+]);
+
+const isTransportFailure = (error: unknown) =>
+  error instanceof TypeError && TRANSPORT_FAILURES.has(error.message);
+
+// An answer that is no GraphQL answer at all (an error status, a proxy's HTML page): its text
+// is the HTTP layer's, in English, and says nothing a user can act on.
+const isServerFailure = (error: unknown) => ServerError.is(error) || ServerParseError.is(error);
 
 // The program-wide translation, installed with the app's providers; a failure told before that
 // (or away from them) shows the raw codes rather than nothing.
@@ -12,12 +34,15 @@ function validationText(validationErrors: Record<string, string> = {}): string {
 /**
  * The text shown for a failure, whatever its form. Only the first GraphQL error of an answer
  * counts; an answer without any gives nothing, and an error without a message gives the error
- * value itself.
+ * value itself. A request that got no answer, or no GraphQL answer, gives a Spanish text of its
+ * own instead of the platform's.
  */
 export function errorToMessage(error: unknown): unknown {
   if (typeof error === 'string') return error;
   const graphQLErrors = graphQLErrorsOf(error);
   if (!graphQLErrors) {
+    if (isTransportFailure(error)) return NO_CONNECTION_MESSAGE;
+    if (isServerFailure(error)) return SERVER_FAILURE_MESSAGE;
     const message = (error as { message?: unknown } | null | undefined)?.message;
     return message ? message : error;
   }

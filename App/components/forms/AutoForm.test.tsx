@@ -109,9 +109,12 @@ describe('AutoForm against the local API', () => {
     await fireEvent.changeText(screen.getByLabelText('Dirección'), 'place-1');
     const outcome = await submit();
     expect(outcome.error).toBeInstanceOf(TypeError);
-    expect(showAlert).toHaveBeenCalledWith('Ocurrió un error', 'Network request failed', expect.any(Array), {
-      cancelable: true,
-    });
+    expect(showAlert).toHaveBeenCalledWith(
+      'Ocurrió un error',
+      'No pudimos conectarnos. Revisa tu conexión e intenta de nuevo.',
+      expect.any(Array),
+      { cancelable: true },
+    );
   });
 
   it('treats a validator that throws as a failure: nothing is sent', async () => {
