@@ -86,8 +86,8 @@ test.describe('app links', () => {
 
   test('a link to a merchant opens its page', async ({ page }) => {
     await page.goto(linkUrl('dovra', '/website?websiteId=elfogon-santiago'));
-    await expect(header(page, 'Local')).toBeVisible();
-    await expect(page.getByText('websiteId: elfogon-santiago')).toBeVisible();
+    await expect(page.getByText('Estás pidiendo en')).toBeVisible();
+    await expect(page.getByText('Empanada de pino')).toBeVisible();
   });
 
   test('a link to a product opens the product', async ({ page }) => {

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { merchantId } from './fixtures';
 import { forgedToken, issueSession, keyPair } from './sessions';
 import { appUrl, readStack } from './stack';
 
@@ -124,7 +123,7 @@ for (const { name, forge, refreshable, signedIn } of [
     await page.reload();
 
     await expect(page.getByRole('tab', { name: 'Tienda', exact: true })).toBeVisible();
-    await expect(page.getByText(`Local: ${merchantId('elfogon')}`)).toBeVisible();
+    await expect(page.getByText('Empanada de pino')).toBeVisible();
     const stored = await storedJwt(page);
     if (signedIn) {
       expect(stored?.token).toBeTruthy();

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-function hasNotch(): boolean {
+/** iPhones of the X family and later, whose status bar sits beside a notch. */
+export function hasNotch(): boolean {
   if (Platform.OS !== 'ios' || Platform.isPad) return false;
   const { width, height } = Dimensions.get('window');
   return Math.max(width, height) >= 812;

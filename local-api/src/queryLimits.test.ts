@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { print, type GraphQLSchema } from 'graphql';
+import { Kind, parse, print, visit, type FragmentDefinitionNode, type GraphQLSchema } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
 import { buildMutationDocument } from '@framework/form/AutoForm/buildMutationDocument';
@@ -40,9 +40,42 @@ describe('the app documents', () => {
         .map((file) => path.join(dir, file)),
     );
     assert.ok(files.length >= 10, `found ${files.length} documents`);
-    for (const file of files) {
+    const texts = new Map(files.map((file) => [file, readFileSync(path.join(ROOT, file), 'utf8')]));
+    // Documents spread fragments of other files, as the app's build joins them: each is checked
+    // with the fragments it uses, as it is sent.
+    const fragments = new Map<string, FragmentDefinitionNode>();
+    for (const text of texts.values()) {
+      for (const definition of parse(text).definitions) {
+        if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+      }
+    }
+    const withFragments = (text: string) => {
+      const own = new Set<string>();
+      const needed = new Set<string>();
+      const collect = (node: object) =>
+        visit(node as never, {
+          FragmentSpread: (spread) => {
+            const name = spread.name.value;
+            if (needed.has(name)) return;
+            needed.add(name);
+            const fragment = fragments.get(name);
+            if (fragment) collect(fragment);
+          },
+        });
+      const document = parse(text);
+      for (const definition of document.definitions) {
+        if (definition.kind === Kind.FRAGMENT_DEFINITION) own.add(definition.name.value);
+      }
+      collect(document);
+      const added = [...needed].filter((name) => !own.has(name) && fragments.has(name));
+      return [text, ...added.map((name) => print(fragments.get(name)!))].join('\n');
+    };
+    for (const [file, text] of texts) {
+      // A file of fragments only is checked in the documents that spread them.
+      if (!parse(text).definitions.some((definition) => definition.kind === Kind.OPERATION_DEFINITION))
+        continue;
       const check = file.endsWith('.experiments.graphql') ? experiments : main;
-      assert.deepEqual(check(readFileSync(path.join(ROOT, file), 'utf8')), [], file);
+      assert.deepEqual(check(withFragments(text)), [], file);
     }
   });
 

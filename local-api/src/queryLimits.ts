@@ -4,12 +4,13 @@ import { getOperationAST, parse } from 'graphql';
 /**
  * What one GraphQL document may ask, on every endpoint and transport. Without them a few kilobytes
  * of aliases over a large fragment keep the event loop busy for a minute and take gigabytes.
- * The app's documents stay well below (its largest: about 150 tokens, depth 5, 3 aliases); depth
- * leaves room for nested fragments, since each spread counts as a level.
+ * The app's documents stay below (its largest, the order preference a merchant's screens share:
+ * about 700 tokens, depth 9 with its nested fragments, 9 aliases); depth leaves room for nested
+ * fragments, since each spread counts as a level.
  */
 export const QUERY_LIMITS = {
   tokens: 1000,
-  depth: 8,
+  depth: 10,
   aliases: 15,
   cost: 5000,
   directives: 50,

@@ -1,32 +1,29 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 
-import { Colors } from '@app/components/Colors';
 import { SuspenseLoader } from '@app/components/Loading/SuspenseLoader';
-import { WebsiteLocaleSetter } from '@app/Root/formats/WebsiteLocaleSetter';
-import { PushNotificationHandler } from '@app/Root/incoming/PushNotificationHandler';
-import { useIsMultiApp, useIsWhiteLabel, useWebsiteId } from '@app/Root/appState';
-import { PlaceholderScreen } from '@app/Root/navigation/PlaceholderScreen';
+import { useWebsiteId } from '@app/Root/appState';
+import { useNavigator } from '@app/Root/navigation/useNavigator';
+import { ROUTES } from '@app/Root/navigation/routes';
+import { useRouteParam } from '@app/Root/useRouteParam';
+import { useShowOnboardingV2 } from './slots/useShowOnboardingV2';
+import { WebsiteLayoutSwitch } from './WebsiteLayoutSwitch';
+import { WebsiteLoading } from './WebsiteLoading';
 
-/** A merchant's page. */
+/** A merchant's page (route `Website`). */
 export function WebsiteScreen() {
   const websiteId = useWebsiteId();
-  const whiteLabel = useIsWhiteLabel();
-  const multiApp = useIsMultiApp();
-  const ownMerchant = whiteLabel && !multiApp;
+  const showCart = Boolean(useRouteParam<boolean>('showCart'));
+  const showOnboarding = useShowOnboardingV2();
+  const navigation = useNavigator();
+  const route = useRoute();
+  useEffect(() => {
+    // The page stays mounted underneath, for when the onboarding is done.
+    if (showOnboarding) navigation.navigate(...([ROUTES.OnboardingV2] as never));
+  }, [showOnboarding, navigation, route]);
   return (
-    <View style={styles.screen}>
-      {ownMerchant ? <PushNotificationHandler /> : null}
-      {/* The page waits for its merchant's country, so its prices read in that format from the start. */}
-      <SuspenseLoader>
-        <WebsiteLocaleSetter />
-        <PlaceholderScreen title="Local" />
-        <Text style={styles.detail}>{`Local: ${websiteId ?? 'ninguno'}`}</Text>
-      </SuspenseLoader>
-    </View>
+    <SuspenseLoader fallback={<WebsiteLoading websiteId={websiteId} />}>
+      <WebsiteLayoutSwitch openCart={showCart} />
+    </SuspenseLoader>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  detail: { paddingHorizontal: 20, paddingBottom: 20, color: Colors.gray },
-});

@@ -85,6 +85,8 @@ export type WebsiteScreensParamList = {
   Product: {
     websiteId?: string;
     productId: string;
+    /** The menu the row was priced in. */
+    menuId?: string;
     storeId?: string;
     deliverAt?: string;
     instantAdd?: boolean;

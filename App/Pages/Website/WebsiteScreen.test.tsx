@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderScreen, type ScreenOptions } from '@app/Root/testing/renderScreen';
+import { WebsiteScreen } from './WebsiteScreen';
+
+// The phone's last tapped notification: none under Jest.
+jest.mock('@app/Root/incoming/useLastNotificationResponse', () => ({
+  useLastNotificationResponse: () => null,
+}));
+
+const open = (websiteId: string, options: ScreenOptions = {}) =>
+  renderScreen(WebsiteScreen, { schema: 'local-api', route: 'Website', params: { websiteId }, ...options });
+
+const row = (productId: string) => within(screen.getAllByTestId(`product-${productId}`)[0]!);
+
+describe('the merchant page', () => {
+  it('lists what the menu offers, priced in the merchant’s money', async () => {
+    await open('elfogon-santiago');
+    expect(await screen.findByText('Empanada de pino')).toBeTruthy();
+    expect(screen.getByText('Estás pidiendo en')).toBeTruthy();
+    expect(row('p-empanada-pino').getByText('$2.990')).toBeTruthy();
+    // A discount shows the price before it, then the price to pay.
+    expect(row('p-empanada-queso').getByText('$2.990')).toBeTruthy();
+    expect(row('p-empanada-queso').getByText('$2.490')).toBeTruthy();
+    expect(row('p-cazuela').getByText('Agotado')).toBeTruthy();
+    expect(row('p-charquican').getByText('Disponible desde las 13:00')).toBeTruthy();
+    // Not priced in this menu: listed, without a price.
+    expect(screen.getByTestId('product-p-plateada')).toBeTruthy();
+    // Unavailable without a reason: not listed; a category of nothing but such products: not shown.
+    expect(screen.queryByTestId('product-p-churrasco')).toBeNull();
+    expect(screen.queryByText('Temporada de verano')).toBeNull();
+  });
+
+  it('prices a Peruvian merchant in soles', async () => {
+    await open('cafeandino-miraflores');
+    expect(await screen.findByText('Café espresso')).toBeTruthy();
+    expect(row('p-andino-espresso').getByText('S/ 7.50')).toBeTruthy();
+  });
+
+  it('finds products without regard to accents, and gives the full menu back when the search closes', async () => {
+    await open('elfogon-santiago');
+    await screen.findByText('Empanada de pino');
+    await fireEvent.press(screen.getByTestId('open-product-search'));
+    await fireEvent.changeText(screen.getByLabelText('Buscar productos'), 'cafe');
+    expect(screen.getByText('Resultados')).toBeTruthy();
+    expect(screen.getByText('Café cortado')).toBeTruthy();
+    expect(screen.getByText('Café con leche')).toBeTruthy();
+    expect(screen.queryByText('Empanada de pino')).toBeNull();
+    await fireEvent.changeText(screen.getByLabelText('Buscar productos'), 'zzz');
+    expect(screen.getByText('No encontramos nada que coincidiera con tu busqueda')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Cerrar búsqueda'));
+    expect(screen.queryByText('Resultados')).toBeNull();
+    expect(screen.getByText('Empanada de pino')).toBeTruthy();
+  });
+
+  it('flips the heart back when the server refuses the favourite (signed out)', async () => {
+    const { requests } = await open('elfogon-santiago');
+    await screen.findByText('Empanada de pino');
+    await fireEvent.press(screen.getByLabelText('Agregar a favoritos'));
+    await act(async () => {});
+    expect(requests('setFavoriteWebsite')).toHaveLength(1);
+    expect(screen.getByLabelText('Agregar a favoritos')).toBeTruthy();
+  });
+
+  it('keeps a favourite a signed-in user marks', async () => {
+    await open('elfogon-santiago', { session: { userId: 'user-ana' } });
+    await screen.findByText('Empanada de pino');
+    await fireEvent.press(screen.getByLabelText('Agregar a favoritos'));
+    expect(await screen.findByLabelText('Quitar de favoritos')).toBeTruthy();
+  });
+
+  it('says a merchant it cannot find was not found, with a way back', async () => {
+    await open('no-existe');
+    expect(await screen.findByText('No encontramos este local')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
+  });
+
+  it('opens a branded build’s own merchant with its logo and no marketplace header', async () => {
+    await open('elfogon-santiago', {
+      websites: [
+        {
+          _id: 'elfogon-santiago',
+          name: 'El Fogón de la Abuela',
+          domains: null,
+          appConfiguration: null,
+          config: null,
+        },
+      ],
+    });
+    expect(await screen.findByText('Empanada de pino')).toBeTruthy();
+    expect(screen.queryByText('Estás pidiendo en')).toBeNull();
+    expect(screen.getByLabelText('El Fogón de la Abuela')).toBeTruthy();
+  });
+});
