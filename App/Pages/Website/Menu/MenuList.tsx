@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductListItem } from '@app/components/ProductRow/ProductListItem';
@@ -31,7 +31,18 @@ const keyExtractor = (item: MenuItem) => item.key;
  * The page itself: one recycling list whose header is the page's blocks and whose cells are the
  * menu's titles and product rows, so a long menu lays out only what is on screen.
  */
-export function MenuList({ header, filter, scroll, menuId, storeId, deliverAt, hidePrice }: MenuListProps) {
+export function MenuList({
+  header,
+  filter: typed,
+  scroll,
+  menuId,
+  storeId,
+  deliverAt,
+  hidePrice,
+}: MenuListProps) {
+  // The box shows each keystroke at once; the list follows when it can, so typing never waits
+  // for a long menu's cells to be drawn again.
+  const filter = useDeferredValue(typed);
   const { categories, isMultiBrand } = useCategoriesAndProducts({ menuId, storeId, deliverAt });
   const hideNotAvailableProducts = useHideNotAvailableProducts();
   const { items, positions } = useMemo(
