@@ -71,3 +71,19 @@ test('the favourite heart flips and flips back when the server refuses (signed o
   release();
   await expect(page.getByLabel('Agregar a favoritos')).toBeVisible();
 });
+
+test('a branded build opens on its merchant, with its logo and the bar in its colour', async ({ page }) => {
+  await page.goto(appUrl('elfogon'));
+  await expect(page.getByText('Empanada de pino')).toBeVisible();
+  await expect(page.getByText('Estás pidiendo en')).toHaveCount(0);
+  await expect(page.getByTestId('open-product-search')).toHaveCount(0);
+  await scrollPage(page, 600);
+  const bar = page.getByTestId('categories-bar');
+  await expect(bar.getByRole('tab', { selected: true })).toBeInViewport();
+  await expect(bar).toHaveCSS('background-color', 'rgb(192, 57, 43)');
+  await expect(bar.getByRole('tab', { selected: true }).locator('div').first()).toHaveCSS(
+    'color',
+    'rgb(255, 255, 255)',
+  );
+  await page.screenshot({ path: '/tmp/merchant-branded.png' });
+});
