@@ -69,6 +69,22 @@ describe('the merchant page', () => {
     expect(await screen.findByLabelText('Quitar de favoritos')).toBeTruthy();
   });
 
+  it('says the page could not load when the network fails, and asks again by itself', async () => {
+    jest.useFakeTimers();
+    try {
+      const { requests } = await open('elfogon-santiago', {
+        answers: { getPreferenceForContext: () => new Error('Network request failed') },
+      });
+      expect(await screen.findByText('No pudimos cargar el local')).toBeTruthy();
+      const asked = requests('getPreferenceForContext').length;
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      expect(requests('getPreferenceForContext').length).toBeGreaterThan(asked);
+      expect(await screen.findByText('No pudimos cargar el local')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('says a merchant it cannot find was not found, with a way back', async () => {
     await open('no-existe');
     expect(await screen.findByText('No encontramos este local')).toBeTruthy();

@@ -7,6 +7,7 @@ import { useNavigator } from '@app/Root/navigation/useNavigator';
 import { ROUTES } from '@app/Root/navigation/routes';
 import { useRouteParam } from '@app/Root/useRouteParam';
 import { useShowOnboardingV2 } from './slots/useShowOnboardingV2';
+import { WebsiteErrorBoundary } from './WebsiteErrorBoundary';
 import { WebsiteLayoutSwitch } from './WebsiteLayoutSwitch';
 import { WebsiteLoading } from './WebsiteLoading';
 
@@ -22,8 +23,10 @@ export function WebsiteScreen() {
     if (showOnboarding) navigation.navigate(...([ROUTES.OnboardingV2] as never));
   }, [showOnboarding, navigation, route]);
   return (
-    <SuspenseLoader fallback={<WebsiteLoading websiteId={websiteId} />}>
-      <WebsiteLayoutSwitch openCart={showCart} />
-    </SuspenseLoader>
+    <WebsiteErrorBoundary>
+      <SuspenseLoader fallback={<WebsiteLoading websiteId={websiteId} />}>
+        <WebsiteLayoutSwitch openCart={showCart} />
+      </SuspenseLoader>
+    </WebsiteErrorBoundary>
   );
 }
