@@ -87,3 +87,14 @@ test('a branded build opens on its merchant, with its logo and the bar in its co
   );
   await page.screenshot({ path: '/tmp/merchant-branded.png' });
 });
+
+test('a thousand-product menu scrolls to its last product', async ({ page }) => {
+  await openMerchant(page, 'mercado-mil');
+  await expect(page.getByText('Empanada de la casa 1', { exact: true })).toBeVisible();
+  await page.mouse.move(200, 500);
+  const last = page.getByText('Ensalada de campo 1000', { exact: true });
+  await expect(async () => {
+    await page.mouse.wheel(0, 20_000);
+    await expect(last).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+});
