@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { cssRgb, merchantColor, merchantId } from './fixtures';
+import { cssRgb, merchantColor } from './fixtures';
 import { appUrl, readStack } from './stack';
 
 const MARKETPLACE_TABS = ['Home', 'Buscar', 'Pedidos', 'Cuenta'];
@@ -124,5 +124,5 @@ test('without the API a merchant build still opens, in the marketplace state, an
   await expect(tab(page, 'Tienda')).toBeVisible({ timeout: 40_000 });
   await expectTabBar(page, MERCHANT_TABS);
   await expect(await selectedTabLabel(page, 'Tienda')).toHaveCSS('color', cssRgb(merchantColor('elfogon')));
-  await expect(page.getByText(`Local: ${merchantId('elfogon')}`)).toBeVisible();
+  await expect(page.getByText('Empanada de pino')).toBeVisible();
 });
