@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { ensureChromium } from './ensure-chromium.mjs';
 import { ensureDeps, projectRoot } from './ensure-deps.mjs';
-import { expoEnv } from './web-export.mjs';
+import { expoEnv, optimizeEnv } from './web-export.mjs';
 
 const STEP_TIMEOUT_MS = 12 * 60_000;
 Object.assign(process.env, expoEnv);
@@ -136,13 +136,14 @@ const findFiles = (dir, suffix) => {
     .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
 };
 
-// Hermes bytecode is what ships; a plain JS bundle would mean the export fell back silently.
+// Hermes bytecode is what ships; a plain JS bundle would mean the export fell back silently. The
+// bundles are tree-shaken like the ones that ship, whatever the environment says.
 const nativeBundles = async (options) => {
   const outDir = path.join(projectRoot, 'dist', 'native');
   const result = await run(
     bin('expo'),
     ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir],
-    options,
+    { ...options, env: optimizeEnv(true) },
   );
   if (!result.ok) return result;
   const missing = ['android', 'ios'].filter(
@@ -200,11 +201,26 @@ if (generated) {
     background.push(
       step('browser tests', async () => ({ ok: false, output: `${chromiumError}\n` }), { live: false }),
     );
+    background.push(
+      step('browser tests (shipped build)', async () => ({ ok: false, output: `${chromiumError}\n` }), {
+        live: false,
+      }),
+    );
   } else {
     background.push(
       step('browser tests', command(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts']), {
         live: false,
       }),
+    );
+    // One road against a web build made as the builds that ship are (tree-shaken). Its export takes
+    // three times as long as the others and runs at a low priority, so it does not slow the tests
+    // beside it; its road is short.
+    background.push(
+      step(
+        'browser tests (shipped build)',
+        command(bin('playwright'), ['test', '-c', 'e2e/shipped.config.ts']),
+        { live: false, lowPriority: true },
+      ),
     );
   }
   await step('typecheck', command(bin('tsc'), ['--noEmit']));
@@ -214,6 +230,7 @@ if (generated) {
   skip('typecheck', needsTypes);
   skip('lint', needsTypes);
   skip('browser tests', needsTypes);
+  skip('browser tests (shipped build)', needsTypes);
   skip('native bundles (Hermes)', needsTypes);
 }
 await step('format check', command(bin('prettier'), ['--check', '.']));
@@ -230,6 +247,7 @@ const order = [
   'local API tests',
   'script tests',
   'browser tests',
+  'browser tests (shipped build)',
   'native bundles (Hermes)',
 ];
 results.sort((a, b) => order.indexOf(a.name) - order.indexOf(b.name));
