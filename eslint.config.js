@@ -52,6 +52,20 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // The package's index loads all fifteen icon families, glyph tables and all, wherever one is used.
+    files: ['App/**', 'framework/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          name: '@expo/vector-icons',
+          message:
+            'Import the family from @app/components/Icon/standardFamilies, which loads it when it is first drawn.',
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       '**/*.generated.ts',
