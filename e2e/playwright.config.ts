@@ -15,11 +15,13 @@ export default defineConfig({
   globalSetup: './global-setup.ts',
   globalTeardown: './global-teardown.ts',
   fullyParallel: true,
-  workers: 4,
+  // `npm test` runs two browser roads beside each other and beside the builds: on an 8-core
+  // machine more pages at once only make each of them slower to draw.
+  workers: 2,
   retries: 0,
   reporter: 'list',
   timeout: 60_000,
-  // Generous because `npm test` runs the browser tests beside the native bundling.
+  // Generous because `npm test` runs the browser tests beside the builds.
   expect: { timeout: 15_000 },
   use: {
     browserName: 'chromium',

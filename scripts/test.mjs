@@ -142,7 +142,9 @@ const nativeBundles = async (options) => {
   const outDir = path.join(projectRoot, 'dist', 'native');
   const result = await run(
     bin('expo'),
-    ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir],
+    // Two Metro workers bundle nearly as fast as the default six (most of the export's time is
+    // spent on one core) and leave the rest of the machine to the web exports.
+    ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir, '--max-workers', '2'],
     { ...options, env: optimizeEnv(true) },
   );
   if (!result.ok) return result;
@@ -183,20 +185,18 @@ try {
 const generated = await step('codegen', command(bin('graphql-codegen'), ['--config', 'codegen.ts']));
 const needsTypes = 'needs generated types, codegen failed';
 
-// Jest and the browser tests run under time limits, and on a fresh clone Jest's first tests also
-// compile the modules they load: on a small machine (8 cores) they must not starve each other.
-// - Jest goes first, beside only the Hermes bundling, which has no time limit, is off the critical
-//   path and runs at a low priority from the start, taking what Jest leaves.
-// - The browser tests (their web exports, then Playwright) start once Jest is done, beside the
-//   quick checks; a further browser-test road belongs here too, not beside Jest.
-// The builds use separate Metro caches (the web builds have their own per app code), so they do not
+// Jest's tests run under time limits, and on a fresh clone its first tests also transform the
+// modules they load: on a small machine (8 cores) Jest runs on its own, before anything heavy. The
+// builds (the Hermes bundles, the browser roads with their web exports) then run beside each other
+// and the quick checks; a further build or browser road starts there too, not beside Jest. They use
+// separate Metro caches (the web builds have their own per app code and settings), so they do not
 // step on each other.
 const background = [];
 if (generated) {
-  background.push(step('native bundles (Hermes)', nativeBundles, { live: false, lowPriority: true }));
   // Half the cores: each worker keeps enough CPU for its tests' timeouts when the machine is busy,
-  // and fewer workers compile the same cold modules side by side.
+  // and fewer workers transform the same cold modules side by side.
   await step('jest', command(bin('jest'), ['--ci', '--maxWorkers=50%']));
+  background.push(step('native bundles (Hermes)', nativeBundles, { live: false }));
   if (chromiumError) {
     background.push(
       step('browser tests', async () => ({ ok: false, output: `${chromiumError}\n` }), { live: false }),
