@@ -46,6 +46,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     'expo-audio',
     'expo-asset',
+    // iOS refuses to ask for the position without the text that says why.
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Usamos tu ubicación para encontrar tu dirección de entrega.' },
+    ],
   ],
   extra: {
     // Forces an environment instead of the one the slug gives; `npm start` sets "local".
