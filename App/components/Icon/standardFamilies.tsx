@@ -64,8 +64,8 @@ function request(name: StandardFamilyName): void {
       for (const listener of listeners) listener();
     },
     () => {
-      // A script that did not arrive (no connection) is asked for again by the next glyph that
-      // mounts, rather than in a loop while the device is offline.
+      // A script that did not arrive (no connection) is asked for again the next time a glyph of
+      // the family renders, not in a loop while the device is offline.
       loading.delete(name);
     },
   );
