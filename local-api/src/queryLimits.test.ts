@@ -157,7 +157,7 @@ describe('documents past the limits', () => {
   ];
 
   for (const [transport, send] of transports) {
-    it(`are refused with GraphQL errors within a second: ${transport}`, async () => {
+    it(`are refused with GraphQL errors at once: ${transport}`, async () => {
       for (const [name, query, reason] of documents) {
         // A URL holds some 16 KB: the bomb only travels in a body.
         if (transport.startsWith('GET') && query.length > 8000) continue;
@@ -165,7 +165,9 @@ describe('documents past the limits', () => {
         const errors = await send(query);
         const elapsed = performance.now() - started;
         assert.match(errors?.[0]?.message ?? '(no error)', reason, name);
-        assert.ok(elapsed < 1000, `${name}: ${Math.round(elapsed)} ms`);
+        // A refusal takes tens of milliseconds and the unguarded query took about a minute; the bound
+        // leaves room for a machine busy with the other test steps.
+        assert.ok(elapsed < 3000, `${name}: ${Math.round(elapsed)} ms`);
       }
       // Just within the limits still runs.
       assert.equal(await send(aliased(QUERY_LIMITS.aliases)), undefined);

@@ -10,6 +10,11 @@ import { FormContext } from '@framework/form/FormContext';
 import { AutoForm, type AutoFormInstance } from './AutoForm';
 import type { BindableButton } from '@framework/form/AutoForm/BindableButton';
 
+// Each test walks the form against the in-process local API, and the first one also loads and
+// compiles the whole tree: on a busy 8-core machine with a cold transform cache that alone can
+// take longer than Jest's default five seconds.
+jest.setTimeout(15_000);
+
 jest.mock('@app/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('@app/components/haptics/triggerHaptic', () => ({ triggerHaptic: jest.fn() }));
 

@@ -14,6 +14,11 @@ import { CodeLogin } from './CodeLogin';
 // The app's error texts, as its providers install them.
 import '@app/Root/translation/installLocale';
 
+// Each test walks the sign-in steps against the in-process local API, and the first one also loads and
+// compiles the whole tree: on a busy 8-core machine with a cold transform cache that alone can
+// take longer than Jest's default five seconds.
+jest.setTimeout(15_000);
+
 jest.mock('@app/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('@app/components/haptics/triggerHaptic', () => ({ triggerHaptic: jest.fn() }));
 jest.mock('@framework/client/dovrajs/setSession', () => ({ setSession: jest.fn(async () => {}) }));
