@@ -185,12 +185,14 @@ try {
 const generated = await step('codegen', command(bin('graphql-codegen'), ['--config', 'codegen.ts']));
 const needsTypes = 'needs generated types, codegen failed';
 
-// Jest's tests run under time limits, and on a fresh clone its first tests also transform the
-// modules they load: on a small machine (8 cores) Jest runs on its own, before anything heavy. The
-// builds (the Hermes bundles, the browser roads with their web exports) then run beside each other
-// and the quick checks; a further build or browser road starts there too, not beside Jest. They use
-// separate Metro caches (the web builds have their own per app code and settings), so they do not
-// step on each other.
+// The tests with time limits (Jest's timeouts, the local API's answers within a second) run first,
+// each on its own: on a fresh clone Jest's first tests also transform the modules they load, and on
+// a small machine (8 cores) the builds would starve them. The builds (the Hermes bundles, the
+// browser roads with their web exports) then run beside each other and the quick checks; a further
+// build or browser road starts there too, not before Jest is done. They use separate Metro caches
+// (the web builds have their own per app code and settings), so they do not step on each other.
+await step('local API tests', command('npm', ['run', '--silent', 'test:local-api']));
+await step('script tests', command('npm', ['run', '--silent', 'test:scripts']));
 const background = [];
 if (generated) {
   // Half the cores: each worker keeps enough CPU for its tests' timeouts when the machine is busy,
@@ -234,8 +236,6 @@ if (generated) {
   skip('native bundles (Hermes)', needsTypes);
 }
 await step('format check', command(bin('prettier'), ['--check', '.']));
-await step('local API tests', command('npm', ['run', '--silent', 'test:local-api']));
-await step('script tests', command('npm', ['run', '--silent', 'test:scripts']));
 await Promise.all(background);
 
 const order = [
