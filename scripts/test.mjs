@@ -186,11 +186,12 @@ const generated = await step('codegen', command(bin('graphql-codegen'), ['--conf
 const needsTypes = 'needs generated types, codegen failed';
 
 // The tests with time limits (Jest's timeouts, the local API's checks that refusals come at once)
-// run first, each on its own: on a fresh clone Jest's first tests also transform the modules they load, and on
-// a small machine (8 cores) the builds would starve them. The builds (the Hermes bundles, the
-// browser roads with their web exports) then run beside each other and the quick checks; a further
-// build or browser road starts there too, not before Jest is done. They use separate Metro caches
-// (the web builds have their own per app code and settings), so they do not step on each other.
+// run first, each on its own: on a fresh clone Jest's first tests also transform the modules they
+// load, and on a small machine (8 cores) the builds would starve them. The builds (the Hermes
+// bundles, the browser roads with their web exports) then run beside each other and the quick
+// checks; a further build or browser road starts there too, not before Jest is done. They use
+// separate Metro caches (the web builds have their own per app code and settings), so they do not
+// step on each other.
 await step('local API tests', command('npm', ['run', '--silent', 'test:local-api']));
 await step('script tests', command('npm', ['run', '--silent', 'test:scripts']));
 const background = [];
