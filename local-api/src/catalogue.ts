@@ -9,6 +9,7 @@ export interface AvailabilityRecord {
   hasDiscount: boolean;
   available: boolean;
   notAvailableMessage: string | null;
+  pastPrices?: number[];
 }
 
 export interface OptionRecord {
@@ -17,7 +18,10 @@ export interface OptionRecord {
   max: number | null;
   /** What the option adds to the unit price, in the merchant's currency. */
   price: number;
+  /** Listed, but cannot be chosen today. */
   outOfStock?: boolean;
+  /** Not offered in the menu at all: the app leaves it out. */
+  unavailable?: boolean;
 }
 
 export interface ModifierRecord {
@@ -40,6 +44,8 @@ export interface ProductRecord {
   /** Null: the menu does not list the product (no price). */
   availability: AvailabilityRecord | null;
   outOfStock?: boolean;
+  /** Most units of the product in one cart; absent for no limit. */
+  maxPurchaseQuantity?: number;
   modifiers?: ModifierRecord[];
 }
 
@@ -85,6 +91,8 @@ export interface MerchantCatalogue {
   informativeStamps: string[];
   isMultiBrand: boolean;
   hideNotAvailableProducts: boolean;
+  /** Its products take no customer's note. */
+  blockCommentsOnProducts?: boolean;
   deliveryTypes: string[];
   stores: StoreRecord[];
   brands?: BrandRecord[];

@@ -27,6 +27,22 @@ export const catalogueResolvers: ResolverModule = (state) => {
       categories: (_root: unknown, { websiteId }: { websiteId?: string | null }) => ({
         items: of(websiteId)?.categories.map((category) => ({ ...category, websiteId })) ?? [],
       }),
+      product: (_root: unknown, { productId }: { productId?: string | null }) =>
+        (productId && catalogue.products.get(productId)) || null,
+      sectionConfiguration: (
+        _root: unknown,
+        { section, websiteId }: { section?: string | null; websiteId?: string | null },
+      ) => {
+        const merchant = of(websiteId);
+        if (!merchant) return null;
+        return {
+          _id: `${merchant.websiteId}:${section ?? ''}`,
+          menu:
+            section === 'menu'
+              ? { blockCommentsOnProducts: Boolean(merchant.blockCommentsOnProducts) }
+              : null,
+        };
+      },
       loyaltyProgramConfig: (_root: unknown, { websiteId }: { websiteId?: string | null }) => {
         const config = findWebsite(state, websiteId)?.zavroLoyaltyProgramConfig;
         if (!config) return null;
@@ -92,9 +108,9 @@ export const catalogueResolvers: ResolverModule = (state) => {
       // Another menu does not list the product: no price there.
       availabilityAt: (product: ProductRecord, { menuId }: MenuArgs) =>
         product.availability && menuId && menuId === menuOf(product.websiteId)
-          ? { ...product.availability, menuId }
+          ? { pastPrices: [], ...product.availability, menuId }
           : null,
-      maxPurchaseQuantity: () => null,
+      maxPurchaseQuantity: (product: ProductRecord) => product.maxPurchaseQuantity ?? null,
       modifiers: (product: ProductRecord) =>
         (product.modifiers ?? []).map((modifier: ModifierRecord) => ({
           ...modifier,
@@ -105,7 +121,7 @@ export const catalogueResolvers: ResolverModule = (state) => {
       isOutOfStock: (option: OptionRecord) => Boolean(option.outOfStock),
       availabilityAt: (option: OptionRecord & { websiteId: string }, { menuId }: MenuArgs) =>
         menuId && menuId === menuOf(option.websiteId)
-          ? { menuId, price: option.price, available: !option.outOfStock }
+          ? { menuId, price: option.price, available: !option.unavailable }
           : null,
     },
   };

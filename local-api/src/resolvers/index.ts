@@ -1,6 +1,7 @@
 import { activeSessionResolvers } from './activeSessions';
 import { addressResolvers } from './addresses';
 import { analyticsResolvers } from './analytics';
+import { cartResolvers } from './carts';
 import { catalogueResolvers } from './catalogue';
 import { countryResolvers } from './countries';
 import { globalPreferenceResolvers } from './globalPreferences';
@@ -33,6 +34,7 @@ export const resolverModules: ResolverModule[] = [
   signInResolvers,
   termResolvers,
   preferenceResolvers,
+  cartResolvers,
   paramsResolvers,
   addressResolvers,
   placeResolvers,

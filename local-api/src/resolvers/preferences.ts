@@ -80,7 +80,7 @@ export const preferenceResolvers: ResolverModule = (state) => {
       },
     },
     // What the server derives from the choices: one menu and the first store per merchant here,
-    // for now, with an empty cart.
+    // for now. The cart is the carts module's.
     Preference: {
       menuId: (preference: PreferenceRecord) => menuOf(preference.websiteId),
       storeId: (preference: PreferenceRecord) => storeOf(preference.websiteId)?._id ?? null,
@@ -103,29 +103,6 @@ export const preferenceResolvers: ResolverModule = (state) => {
       user: (_preference: PreferenceRecord, _args: unknown, { userId }: LocalApiContext) =>
         findUser(state, userId),
       website: (preference: PreferenceRecord) => findWebsite(state, preference.websiteId),
-      cart: (preference: PreferenceRecord) => ({
-        websiteId: preference.websiteId,
-        items: [],
-        deliveryType: 'delivery',
-        storeId: storeOf(preference.websiteId)?._id ?? null,
-        menuId: menuOf(preference.websiteId),
-        deliveryFee: 0,
-        amountToPay: 0,
-        acceptsTip: false,
-        hasFixedAmountTips: false,
-        tipOptions: [],
-        tipPercentagesOptions: [],
-        calculatedTipAmount: 0,
-        couponCode: null,
-        couponStatus: null,
-        loyaltyTransactionStatus: null,
-        websiteCoinsToSpend: 0,
-        pointsDetails: null,
-        specialRequirementsIds: [],
-      }),
-    },
-    Cart: {
-      itemsPrice: () => 0,
     },
   };
 };
