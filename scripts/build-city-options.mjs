@@ -115,7 +115,7 @@ ${lines.join('\n')}
 }
 
 /** The table as the file holds it: our own output, one key or entry a line. */
-function readTable() {
+export function readTable() {
   const table = {};
   let current = null;
   for (const line of readFileSync(OUTPUT, 'utf8').split('\n')) {
