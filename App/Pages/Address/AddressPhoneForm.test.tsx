@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { addressBookOf } from '@local-api/src/addressBook';
-import { renderScreen } from '@app/Root/testing/renderScreen';
+import { renderScreen, type Answers } from '@app/Root/testing/renderScreen';
 import { AddressPhoneForm } from './AddressPhoneForm';
 import { NoAddressScreen } from './NoAddressScreen';
 import { NotCoveredScreen } from './NotCoveredScreen';
@@ -38,13 +38,18 @@ function Main() {
 }
 
 /** A root stack with the tabs' place and the screen under test. */
-async function renderRoute(name: string, screenComponent: React.ComponentType, userId = 'user-tomas-rojas') {
+async function renderRoute(
+  name: string,
+  screenComponent: React.ComponentType,
+  userId = 'user-tomas-rojas',
+  answers?: Answers,
+) {
   const view = await renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Main" component={Main} />
       <Stack.Screen name={name} component={screenComponent} />
     </Stack.Navigator>,
-    { schema: 'local-api', session: { userId } },
+    { schema: 'local-api', session: { userId }, answers },
   );
   await act(async () => view.navigation.navigate(name));
   return view;
@@ -54,18 +59,23 @@ describe('the address and phone prompt', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('creates the address once, and after a refused phone the next press sends only the phone', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const view = await renderRoute('Form', AddressPhoneForm);
+  /** Merced 838 chosen and the phone typed; the button that saves both. */
+  async function fill(number: string) {
     await act(async () => {
       fireEvent.changeText(await screen.findByLabelText('Dirección'), 'merced');
     });
     await act(() => jest.advanceTimersByTimeAsync(300));
     await fireEvent.press(await screen.findByLabelText('Merced 838, Santiago, Región Metropolitana, Chile'));
     await screen.findByDisplayValue('Merced 838');
+    await fireEvent.changeText(screen.getByLabelText('Número de Teléfono'), number);
+    return screen.getByRole('button', { name: 'Guardar y continuar al Home' });
+  }
+
+  it('creates the address once, and after a refused phone the next press sends only the phone', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const view = await renderRoute('Form', AddressPhoneForm);
+    const save = await fill('+5691234');
     const phone = screen.getByLabelText('Número de Teléfono');
-    await fireEvent.changeText(phone, '+5691234');
-    const save = screen.getByRole('button', { name: 'Guardar y continuar al Home' });
 
     await fireEvent.press(save);
     expect(await screen.findByText('El número de dígitos del teléfono es incorrecto')).toBeTruthy();
@@ -85,6 +95,41 @@ describe('the address and phone prompt', () => {
     expect(view.requests('setUserPhone')).toHaveLength(2);
     expect(addressBookOf(view.localApi!).globalPlaces.get('user-tomas-rojas')).toBe('place-merced-838');
     expect(view.localApi!.users.find((user) => user._id === 'user-tomas-rojas')?.phone).toBe('+56912345678');
+  });
+  it.each([
+    ['the phone', 'setUserPhone', { result: { __typename: 'User', _id: 'user-tomas-rojas' } }],
+    [
+      'the global place',
+      'setGlobalPreferences',
+      {
+        setGlobalPreferences: {
+          __typename: 'GlobalPreference',
+          _id: 'pref-tomas',
+          placeId: 'place-merced-838',
+        },
+      },
+    ],
+  ])('stays busy while %s is saved, so a second press sends nothing again', async (_step, held, data) => {
+    let release!: () => void;
+    const saving = new Promise<void>((resolve) => (release = resolve));
+    const view = await renderRoute('Form', AddressPhoneForm, 'user-tomas-rojas', {
+      [held]: async () => {
+        await saving;
+        return { data };
+      },
+    });
+    const save = await fill('+56912345678');
+    await fireEvent.press(save);
+    await waitFor(() => expect(view.requests(held)).toHaveLength(1));
+    expect(save).toBeBusy();
+    await fireEvent.press(save);
+    await act(async () => release());
+    await waitFor(() =>
+      expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']),
+    );
+    for (const operation of ['createAddress', 'setUserPhone', 'setGlobalPreferences']) {
+      expect(view.requests(operation)).toHaveLength(1);
+    }
   });
 });
 
