@@ -1,13 +1,16 @@
 // `npm run bench`: how fast a cold browser shows the first screen of the web builds, measured
 // against a reference app of one Text on the same Expo and React Native (bench/) in the same
 // sitting, how much JavaScript the page loads before that screen, and how big the Android Hermes
-// bundle is. Absolute times on a shared machine drift by half within minutes; the ratio to the
+// bundle is; and, on the marketplace build, how fast an app link to the local API's
+// thousand-product merchant shows its first products and the longest task while its menu scrolls
+// to the end. Absolute times on a shared machine drift by half within minutes; the ratio to the
 // reference, timed in alternating rounds, is the figure to compare. Not a test: it prints figures.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { longestMainThreadTask, median, perRoundRatios, spread } from './bench-figures.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
 import { ensureDeps, projectRoot } from './ensure-deps.mjs';
 import { serveStatic } from './serve-static.mjs';
@@ -166,11 +169,132 @@ async function measureOnce(url, firstScreen, timeoutMessage) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+// The marketplace build opens the thousand-product merchant of the local API from an app link, on a
+// phone-sized page, and scrolls its menu (one recycling list) from the top to its last product.
+const MARKETPLACE = 'dovra';
+const LONG_MENU = {
+  websiteId: 'mercado-mil',
+  list: '[data-testid="website-page"]',
+  product: '[data-testid^="product-mercado-mil-p"]',
+  last: '[data-testid="product-mercado-mil-p1000"]',
 };
+const PHONE_VIEWPORT = { width: 390, height: 844 };
+// Pixels per frame: a quick fling, about two screens every three frames.
+const SCROLL_STEP_PX = 600;
+// The list has stopped growing and the last product is not there: a second at 60 frames a second.
+const SCROLL_STALL_FRAMES = 60;
+const SCROLL_TIMEOUT_MS = 60_000;
+// Pictures and the rest of the page's first work finish before the scroll starts, so the longest
+// task is the scroll's own.
+const SETTLE_MS = 1_000;
+
+// Runs in the page before its own scripts: notes when the first product row is on screen.
+function watchForProducts(productSelector) {
+  const onScreen = (element) => {
+    const rect = element.getBoundingClientRect();
+    return rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
+  };
+  const observer = new MutationObserver(() => {
+    if (![...document.querySelectorAll(productSelector)].some(onScreen)) return;
+    observer.disconnect();
+    window.__benchProducts(performance.now());
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+}
+
+// Runs in the page: scrolls the list one step a frame until the last product is on screen.
+function scrollToLast({ list, last, step, stallFrames, timeoutMs }) {
+  return new Promise((resolve, reject) => {
+    const scroller = document.querySelector(list);
+    if (!scroller) {
+      reject(new Error(`The merchant page has no scrolling list (${list}).`));
+      return;
+    }
+    const started = performance.now();
+    let frames = 0;
+    let still = 0;
+    const frame = () => {
+      const target = document.querySelector(last);
+      const rect = target?.getBoundingClientRect();
+      if (rect && rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight) {
+        resolve({ ms: performance.now() - started, frames });
+        return;
+      }
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + step;
+      frames += 1;
+      still = scroller.scrollTop === before ? still + 1 : 0;
+      if (still >= stallFrames || performance.now() - started > timeoutMs) {
+        const shown = [...document.querySelectorAll('[data-testid^="product-"]')]
+          .map((element) => element.getAttribute('data-testid'))
+          .at(-1);
+        reject(
+          new Error(
+            `The menu stopped at ${Math.round(before)} px of ${scroller.scrollHeight} ` +
+              `(last row drawn: ${shown ?? 'none'}) without reaching ${last}.`,
+          ),
+        );
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+async function measureMerchantOnce(appUrl, round) {
+  const url = new URL(`/website?websiteId=${LONG_MENU.websiteId}`, appUrl).toString();
+  const label = `Round ${round}: ${LONG_MENU.websiteId}`;
+  const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
+  try {
+    const context = await browser.newContext({
+      timezoneId: 'America/Santiago',
+      locale: 'es-CL',
+      viewport: PHONE_VIEWPORT,
+    });
+    const page = await context.newPage();
+    let shown;
+    const firstProducts = new Promise((resolve) => {
+      shown = resolve;
+    });
+    await page.exposeBinding('__benchProducts', (_source, ms) => shown(ms));
+    await page.addInitScript(() => window.localStorage.setItem('onboarding.didView', 'true'));
+    await page.addInitScript(watchForProducts, LONG_MENU.product);
+    const openMessage = `${label} showed no product within ${RUN_TIMEOUT_MS / 1000} s (${url}).`;
+    await withTimeout(page.goto(url, { waitUntil: 'commit' }), RUN_TIMEOUT_MS, openMessage);
+    const openMs = await withTimeout(firstProducts, RUN_TIMEOUT_MS, openMessage);
+
+    await page.waitForTimeout(SETTLE_MS);
+    await browser.startTracing(undefined, {
+      categories: ['toplevel', 'disabled-by-default-devtools.timeline'],
+    });
+    let scroll;
+    try {
+      scroll = await withTimeout(
+        page.evaluate(scrollToLast, {
+          list: LONG_MENU.list,
+          last: LONG_MENU.last,
+          step: SCROLL_STEP_PX,
+          stallFrames: SCROLL_STALL_FRAMES,
+          timeoutMs: SCROLL_TIMEOUT_MS,
+        }),
+        SCROLL_TIMEOUT_MS + 5_000,
+        `${label}: the menu did not reach its last product within ${SCROLL_TIMEOUT_MS / 1000} s.`,
+      );
+    } catch (error) {
+      const reason =
+        error instanceof Error ? error.message.replace(/^page\.evaluate: (Error: )?/, '') : error;
+      throw new Error(`${label}: ${String(reason).split('\n')[0]}`);
+    } finally {
+      const trace = await browser.stopTracing().catch(() => null);
+      if (scroll && trace) scroll.longestTaskMs = longestMainThreadTask(JSON.parse(trace.toString('utf8')));
+    }
+    return { openMs, scrollMs: scroll.ms, longestTaskMs: scroll.longestTaskMs ?? NaN };
+  } finally {
+    await browser.close();
+  }
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const times = (ratio) => `${ratio.toFixed(1)}×`;
@@ -234,6 +358,9 @@ const builds = [
 ];
 const samples = Object.fromEntries(builds.map((build) => [build.name, []]));
 const nameWidth = Math.max(...builds.map((build) => build.name.length));
+const marketplace = builds.find((build) => build.name === MARKETPLACE);
+const merchantSamples = [];
+if (!marketplace) console.log(`\nNo ${MARKETPLACE} build: the thousand-product merchant is not measured.`);
 
 try {
   console.log(`\n${runs} rounds, each opening every build once in a new browser:`);
@@ -250,6 +377,14 @@ try {
       );
       samples[build.name].push(sample);
       line.push(`${build.name} ${sample.ms.toFixed(0)} ms`);
+    }
+    if (marketplace) {
+      const sample = await measureMerchantOnce(marketplace.url, round);
+      merchantSamples.push(sample);
+      line.push(
+        `${LONG_MENU.websiteId} ${sample.openMs.toFixed(0)} ms, ` +
+          `longest task ${sample.longestTaskMs.toFixed(0)} ms`,
+      );
     }
     console.log(`  round ${String(round).padStart(2)}: ${line.join(', ')}`);
   }
@@ -299,4 +434,32 @@ if (process.exitCode !== 1) {
   }
   printTable(sizeRows);
   console.log(`\nAndroid Hermes bundle (one for every build): ${mib(android.value)}`);
+
+  if (marketplace) {
+    console.log(
+      `\n${MARKETPLACE} opening ${LONG_MENU.websiteId} (1,000 products) from an app link, ` +
+        `${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, and scrolling its menu to the last product:`,
+    );
+    const openTimes = merchantSamples.map((sample) => sample.openMs);
+    const ratios = perRoundRatios(openTimes, referenceTimes);
+    const ratio = spread(ratios);
+    const merchantRows = [['(ms)', 'median', 'min', 'max', '/ reference', 'range of rounds']];
+    const row = (name, values, ratioCells = ['', '']) => {
+      const { median: middle, min, max } = spread(values);
+      merchantRows.push([name, middle.toFixed(0), min.toFixed(0), max.toFixed(0), ...ratioCells]);
+    };
+    row('opened to first products', openTimes, [
+      times(ratio.median),
+      `${times(ratio.min)}–${times(ratio.max)}`,
+    ]);
+    row(
+      'longest task while scrolling',
+      merchantSamples.map((sample) => sample.longestTaskMs),
+    );
+    row(
+      'scroll to the last product',
+      merchantSamples.map((sample) => sample.scrollMs),
+    );
+    printTable(merchantRows);
+  }
 }
