@@ -1,5 +1,51 @@
-import { PlaceholderScreen } from '@app/Root/navigation/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
 
+import { useSuspenseQuery } from '@framework/client/useSuspenseQuery';
+import { SuspenseLoader } from '@app/components/Loading/SuspenseLoader';
+import { useWebsiteId } from '@app/Root/appState';
+import type { WebsiteScreensParamList } from '@app/Root/navigation/routes';
+import { GetMenuDocument } from './ProductView/getMenu.generated';
+import type { EditedLine } from './ProductView/initialSelection';
+import { ProductSkeleton } from './ProductView/ProductSkeleton';
+import { ProductView } from './ProductView/ProductView';
+import { ViewProductTracker } from './ProductView/ViewProductTracker';
+
+/** One product of a merchant's menu (route `Product`), priced for the customer's menu, store and time. */
 export function ProductScreen() {
-  return <PlaceholderScreen title="Producto" />;
+  const params = (useRoute().params ?? {}) as WebsiteScreensParamList['Product'];
+  const websiteId = useWebsiteId();
+  return (
+    <>
+      <ViewProductTracker productId={params.productId} />
+      <SuspenseLoader fallback={<ProductSkeleton />}>
+        <ProductWithPreference websiteId={websiteId} params={params} />
+      </SuspenseLoader>
+    </>
+  );
+}
+
+function ProductWithPreference({
+  websiteId,
+  params,
+}: {
+  websiteId: string | null;
+  params: WebsiteScreensParamList['Product'];
+}) {
+  const { preferences } = useSuspenseQuery({
+    query: GetMenuDocument,
+    variables: { websiteId },
+    fetchPolicy: 'cache-first',
+  });
+  if (!preferences) return null;
+  return (
+    <ProductView
+      productId={params.productId}
+      menuId={preferences.menuId}
+      storeId={params.storeId ?? preferences.storeId}
+      deliverAt={params.deliverAt ?? preferences.deliverAt}
+      cartItem={(params.cartItem as EditedLine | undefined) ?? null}
+      goBackToCart={Boolean(params.goBackToCart)}
+      preferences={preferences}
+    />
+  );
 }
