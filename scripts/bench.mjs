@@ -225,9 +225,13 @@ function scrollToLast({ list, last, step, stallFrames, timeoutMs }) {
       frames += 1;
       still = scroller.scrollTop === before ? still + 1 : 0;
       if (still >= stallFrames || performance.now() - started > timeoutMs) {
+        // A recycling list keeps its rows in any order: the lowest one on the page is the furthest.
         const shown = [...document.querySelectorAll('[data-testid^="product-"]')]
-          .map((element) => element.getAttribute('data-testid'))
-          .at(-1);
+          .map((element) => ({
+            id: element.getAttribute('data-testid'),
+            top: element.getBoundingClientRect().top,
+          }))
+          .sort((a, b) => b.top - a.top)[0]?.id;
         reject(
           new Error(
             `The menu stopped at ${Math.round(before)} px of ${scroller.scrollHeight} ` +
@@ -269,6 +273,7 @@ async function measureMerchantOnce(appUrl, round) {
       categories: ['toplevel', 'disabled-by-default-devtools.timeline'],
     });
     let scroll;
+    let trace = null;
     try {
       scroll = await withTimeout(
         page.evaluate(scrollToLast, {
@@ -279,17 +284,21 @@ async function measureMerchantOnce(appUrl, round) {
           timeoutMs: SCROLL_TIMEOUT_MS,
         }),
         SCROLL_TIMEOUT_MS + 5_000,
-        `${label}: the menu did not reach its last product within ${SCROLL_TIMEOUT_MS / 1000} s.`,
+        `the menu did not reach its last product within ${SCROLL_TIMEOUT_MS / 1000} s.`,
       );
     } catch (error) {
       const reason =
         error instanceof Error ? error.message.replace(/^page\.evaluate: (Error: )?/, '') : error;
       throw new Error(`${label}: ${String(reason).split('\n')[0]}`);
     } finally {
-      const trace = await browser.stopTracing().catch(() => null);
-      if (scroll && trace) scroll.longestTaskMs = longestMainThreadTask(JSON.parse(trace.toString('utf8')));
+      trace = await browser.stopTracing().catch(() => null);
     }
-    return { openMs, scrollMs: scroll.ms, longestTaskMs: scroll.longestTaskMs ?? NaN };
+    // A trace without a single main-thread task was not recorded as expected: no figure beats a
+    // figure of zero.
+    const longestTaskMs = trace ? longestMainThreadTask(JSON.parse(trace.toString('utf8'))) : 0;
+    if (!(longestTaskMs > 0))
+      throw new Error(`${label}: the browser's trace of the scroll holds no task of the page.`);
+    return { openMs, scrollMs: scroll.ms, longestTaskMs };
   } finally {
     await browser.close();
   }
