@@ -10,6 +10,7 @@ import { bould } from '@app/components/bould';
 import { Button } from '@app/components/Button/Button';
 import { AutoForm, type AutoFormInstance } from '@app/components/forms/AutoForm';
 import { IconButton, type GlyphComponent } from '@app/components/Icon/IconButton';
+import { ScrollContainer } from '@app/components/Loading/ScrollContainer';
 import {
   getAddressLocation,
   type PlaceWithLocation,
@@ -64,8 +65,10 @@ export function CreateAddressForm({ onCreate, navigation }: CreateAddressFormPro
     await onCreate(placeId);
   };
 
+  // Filling the screen lets the keyboard shorten it on Android and inset it on iOS, so the focused
+  // field is scrolled into sight on both.
   return (
-    <View>
+    <ScrollContainer inputAware style={styles.scroll}>
       <View style={styles.titleRow}>
         <IconButton
           name="arrow-left"
@@ -91,11 +94,13 @@ export function CreateAddressForm({ onCreate, navigation }: CreateAddressFormPro
         {previewPlace?.location ? <AddressMapPreview location={previewPlace} /> : null}
       </Pressable>
       <Button primary title="Guardar" disabled={saveDisabled} onPress={save} />
-    </View>
+    </ScrollContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  // No background of its own: the screen's, light or dark, shows through.
+  scroll: { backgroundColor: 'transparent' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   title: { ...bould(700), fontSize: 20, marginLeft: 10, color: '#000' },
   darkTitle: { color: '#fff' },

@@ -8,6 +8,7 @@ import { bould } from '@app/components/bould';
 import { Button } from '@app/components/Button/Button';
 import { showErrorAlert } from '@app/components/errors/showErrorAlert';
 import { IconButton, type GlyphComponent } from '@app/components/Icon/IconButton';
+import { KeyboardAvoider } from '@app/components/Loading/KeyboardAvoider';
 import { useColor } from '@app/Root/appState';
 import { useIsDarkMode } from '@app/Root/useIsDarkMode';
 import { SelectField } from '@app/components/fields/SelectField';
@@ -63,74 +64,81 @@ export function CreateAddressFormV2({ onCreate, navigation, showBackBtn = true }
     }
   };
 
+  // On Android the avoider, filling the screen, is shortened by the keyboard and the form shrinks
+  // its scroll view with it, which then scrolls the focused field into sight; on iOS the scroll
+  // view insets itself.
   return (
-    <View>
-      <View style={styles.titleRow}>
-        {showBackBtn ? (
-          <IconButton
-            name="arrow-left"
-            size={25}
-            color={dark ? '#fff' : color}
-            library={Feather as unknown as GlyphComponent}
-            onPress={() => navigation.goBack()}
-            accessibilityLabel="Volver"
-          />
-        ) : null}
-        <Text style={[styles.title, dark && styles.darkTitle]} accessibilityRole="header">
-          Agregar una dirección
-        </Text>
+    <KeyboardAvoider>
+      <View style={styles.form}>
+        <View style={styles.titleRow}>
+          {showBackBtn ? (
+            <IconButton
+              name="arrow-left"
+              size={25}
+              color={dark ? '#fff' : color}
+              library={Feather as unknown as GlyphComponent}
+              onPress={() => navigation.goBack()}
+              accessibilityLabel="Volver"
+            />
+          ) : null}
+          <Text style={[styles.title, dark && styles.darkTitle]} accessibilityRole="header">
+            Agregar una dirección
+          </Text>
+        </View>
+        <ScrollView
+          style={{ height: height - 180 }}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="always"
+          automaticallyAdjustKeyboardInsets
+        >
+          <Button primary title="Usar mi ubicación" onPress={useMyLocation} />
+          {locationMessage ? <Text style={styles.message}>{locationMessage}</Text> : null}
+          {asksCity ? (
+            <SelectField
+              label="Ciudad"
+              placeholder="Ciudad"
+              value={address.selectedCity}
+              onChange={(city) => address.setSelectedCity(city as string)}
+              options={cityOptions}
+              passProps={{}}
+            />
+          ) : null}
+          {showsAddress ? (
+            <>
+              {address.place ? (
+                <Text style={styles.clear} onPress={address.clear} accessibilityRole="button">
+                  Limpiar
+                </Text>
+              ) : null}
+              <PlaceSearchInput
+                label="Dirección"
+                placeholder="Escribe tu dirección"
+                place={address.place}
+                filter={address.filter}
+                selectedCity={address.selectedCity}
+                setFilter={address.setFilter}
+                onSelect={choose}
+              />
+              <StringField
+                label="Departamento"
+                value={address.addressLine2 ?? ''}
+                onChange={address.setAddressLine2}
+                passProps={{ placeholder: '705' }}
+              />
+            </>
+          ) : null}
+          {address.location ? (
+            <DraggableAddressMap location={address.location} setLocation={address.setLocation} />
+          ) : null}
+          <Button primary title="Guardar" disabled={!address.placeId} onPress={save} />
+        </ScrollView>
       </View>
-      <ScrollView
-        style={{ height: height - 180 }}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="always"
-      >
-        <Button primary title="Usar mi ubicación" onPress={useMyLocation} />
-        {locationMessage ? <Text style={styles.message}>{locationMessage}</Text> : null}
-        {asksCity ? (
-          <SelectField
-            label="Ciudad"
-            placeholder="Ciudad"
-            value={address.selectedCity}
-            onChange={(city) => address.setSelectedCity(city as string)}
-            options={cityOptions}
-            passProps={{}}
-          />
-        ) : null}
-        {showsAddress ? (
-          <>
-            {address.place ? (
-              <Text style={styles.clear} onPress={address.clear} accessibilityRole="button">
-                Limpiar
-              </Text>
-            ) : null}
-            <PlaceSearchInput
-              label="Dirección"
-              placeholder="Escribe tu dirección"
-              place={address.place}
-              filter={address.filter}
-              selectedCity={address.selectedCity}
-              setFilter={address.setFilter}
-              onSelect={choose}
-            />
-            <StringField
-              label="Departamento"
-              value={address.addressLine2 ?? ''}
-              onChange={address.setAddressLine2}
-              passProps={{ placeholder: '705' }}
-            />
-          </>
-        ) : null}
-        {address.location ? (
-          <DraggableAddressMap location={address.location} setLocation={address.setLocation} />
-        ) : null}
-        <Button primary title="Guardar" disabled={!address.placeId} onPress={save} />
-      </ScrollView>
-    </View>
+    </KeyboardAvoider>
   );
 }
 
 const styles = StyleSheet.create({
+  form: { flexShrink: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', height: 70 },
   title: { ...bould(700), fontSize: 20, marginLeft: 10, color: '#000' },
   darkTitle: { color: '#fff' },
