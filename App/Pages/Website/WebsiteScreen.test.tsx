@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
+import { EVENTS } from '@app/Root/events/appEvents';
+import { emit } from '@app/Root/events/eventBus';
 import { renderScreen, type ScreenOptions } from '@app/Root/testing/renderScreen';
 import { WebsiteScreen } from './WebsiteScreen';
 
@@ -106,5 +109,44 @@ describe('the merchant page', () => {
     expect(await screen.findByText('Empanada de pino')).toBeTruthy();
     expect(screen.queryByText('Estás pidiendo en')).toBeNull();
     expect(screen.getByLabelText('El Fogón de la Abuela')).toBeTruthy();
+  });
+});
+
+describe('the layout a merchant opens in', () => {
+  it.each([
+    ['a store-type merchant', 'cafeandino-providencia', undefined, 'Cortado doble'],
+    ['a merchant with an empty business type', 'elfogon-santiago', '', 'Empanada de pino'],
+    ['a merchant without a business type', 'elfogon-santiago', null, 'Empanada de pino'],
+  ])('%s gets the restaurant page with its menu', async (_case, websiteId, businessType, product) => {
+    const website = { __typename: 'Website', _id: websiteId, businessType };
+    await open(websiteId, {
+      answers: businessType === undefined ? undefined : { getWebsiteBusinessType: { data: { website } } },
+    });
+    expect(await screen.findByText(product)).toBeTruthy();
+    expect(screen.getByText('Estás pidiendo en')).toBeTruthy();
+  });
+});
+
+describe('the page’s way back to the top', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'a product opened while prices are hidden',
+      () => emit(EVENTS.hiddenPriceProductOpened, { _id: 'p-cazuela' }),
+    ],
+    ['the cart asking for a store', () => emit(EVENTS.highlightSelectStore)],
+  ])('where the delivery block is, on %s', async (_case, happen) => {
+    await open('elfogon-santiago');
+    await screen.findByText('Empanada de pino');
+    // The test renderer's scroll view shares one mock across tests: count from here.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    await act(async () => {});
+    expect(scrollTo).not.toHaveBeenCalled();
+    await act(async () => {
+      await happen();
+    });
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
   });
 });
