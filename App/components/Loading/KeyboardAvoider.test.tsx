@@ -6,8 +6,8 @@ import {
   ScrollView,
   StyleSheet,
   TextInput,
-  type ReactTestInstance,
 } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { UserAddressScreen } from '@app/Pages/Address/UserAddressScreen';
 import { renderScreen, type ScreenOptions } from '@app/Root/testing/renderScreen';
