@@ -3,7 +3,10 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { issueSession } from './sessions';
 import { appUrl, readStack } from './stack';
 
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+// The app's own bar: a merchant's menu draws its categories as tabs too, once its menu has loaded.
+const tabBar = (page: Page) =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Cuenta', exact: true }) });
+const tab = (page: Page, label: string) => tabBar(page).getByRole('tab', { name: label, exact: true });
 const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 
 const seenCarousel = (page: Page) =>
@@ -11,7 +14,7 @@ const seenCarousel = (page: Page) =>
 
 async function expectTabs(page: Page, labels: string[]) {
   for (const label of labels) await expect(tab(page, label)).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveCount(labels.length);
+  await expect(tabBar(page).getByRole('tab')).toHaveCount(labels.length);
 }
 
 /** The page of a build at a path: on the web an app link is the page's own address. */
