@@ -3,6 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { graphql, seenCarousel, signInWithCode, storedJwt } from './login';
 import { appUrl, readStack } from './stack';
 
+// The app's own waits: the sign-in that failed to load tries again after 10 s, the deletion of a
+// device that a log-out without signal left on the server after 30 s.
+const LOGIN_RETRY_MS = 10_000;
+const DEVICE_DELETION_RETRY_MS = 30_000;
+// What a page may take to draw a screen beside the builds of `npm test` (the expectations' timeout).
+const DRAW_MS = 15_000;
+
 const loginModal = (page: Page) => page.getByTestId('login-screen');
 const gateTitle = (page: Page) => page.getByText('Políticas de privacidad y términos de condiciones');
 
@@ -90,11 +97,18 @@ test('"No acepto" without a connection to the API still signs out, and the devic
   await signInWithCode(page, 'joaquin.rojas@example.com');
   await expect(gateTitle(page)).toBeVisible();
 
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
   await page.route(`${apiOrigin}/**`, (route) => route.abort('connectionrefused'));
   await page.getByRole('button', { name: 'No acepto' }).click();
   await expect.poll(async () => JSON.stringify(await storedJwt(page))).toBe('{}');
   await expect(gateTitle(page)).toHaveCount(0);
   await expect(page.getByText('No pudimos cargar el ingreso')).toBeVisible();
+  // The deletion failed and its next try is set: the clock moved below must reach that try, not
+  // one set after the move because the page had not yet heard its refusal.
+  await expect
+    .poll(() => logged.some((text) => text.includes('push registration is still on the server')))
+    .toBe(true);
 
   // Back online: the push registration the server kept is deleted, and the sign-in loads again.
   const deletions: string[] = [];
@@ -103,9 +117,11 @@ test('"No acepto" without a connection to the API still signs out, and the devic
     if (body?.operationName === 'deleteDevice') deletions.push(sent.url());
   });
   await page.unroute(`${apiOrigin}/**`);
-  await page.clock.fastForward(30_000);
+  await page.clock.fastForward(DEVICE_DELETION_RETRY_MS);
   await expect.poll(() => deletions.length).toBeGreaterThan(0);
-  await expect(page.getByText('Empieza en Zavro')).toBeVisible();
+  // The sign-in also tried again by itself while the test looked: a try still under way when the
+  // network came back failed, and the next one comes a whole wait later.
+  await expect(page.getByText('Empieza en Zavro')).toBeVisible({ timeout: LOGIN_RETRY_MS + DRAW_MS });
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('device.pendingDeletion')))
     .toBe('false');
