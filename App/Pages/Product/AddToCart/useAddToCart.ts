@@ -50,6 +50,10 @@ export function useAddToCart(): { add: (args: AddArguments) => Promise<void> } {
           leave();
           return;
         }
+        // The bar's units and total move together with the cached total, before the server answers.
+        if (Number.isFinite(resume.price)) {
+          void emit(EVENTS.updateCart, { diffAmount: state.amount, diffPrice: resume.price });
+        }
         writeOptimisticCartTotal({ client, state, product });
         leave();
         await client.mutate({

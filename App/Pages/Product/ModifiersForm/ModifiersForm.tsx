@@ -13,6 +13,7 @@ import type { ProductDetails, ProductModifier } from '../ProductView/useProduct'
 import { AmountStepper } from './AmountStepper';
 import { ModifierGroupField } from './ModifierGroupField';
 import { ProductCommentField } from './ProductCommentField';
+import { scrollAnimated } from './scrollAnimated';
 import { ShakeView, type ShakeHandle } from './ShakeView';
 import { useSectionConfiguration } from './useSectionConfiguration';
 
@@ -47,7 +48,10 @@ export function ModifiersForm({
     const group = groups.current.get(modifier._id);
     if (!group) return;
     const header = product.image ? Dimensions.get('window').width : 0;
-    scrollView.current?.scrollTo({ y: group.y + formY.current + header - SCROLL_MARGIN, animated: true });
+    scrollView.current?.scrollTo({
+      y: group.y + formY.current + header - SCROLL_MARGIN,
+      animated: scrollAnimated,
+    });
     group.view?.shake(SHAKE_MS);
   });
 

@@ -3,6 +3,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type 
 import {
   Animated,
   Dimensions,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -46,9 +47,7 @@ export function ParallaxScrollView({
   ref,
 }: ParallaxScrollViewProps) {
   const [offset] = useState(() => new Animated.Value(0));
-  const scrollView = useRef<{ scrollTo: (options: object) => void; scrollToEnd: (options?: object) => void }>(
-    null,
-  );
+  const scrollView = useRef<ScrollView>(null);
   const overImage = useRef(true);
 
   useImperativeHandle(ref, () => ({
@@ -99,8 +98,8 @@ export function ParallaxScrollView({
           pointerEvents="none"
         />
       </Animated.View>
-      <Animated.ScrollView
-        ref={scrollView as never}
+      <ScrollView
+        ref={scrollView}
         style={styles.scroll}
         scrollEventThrottle={30}
         scrollEnabled={scrollEnabled}
@@ -114,7 +113,7 @@ export function ParallaxScrollView({
       >
         <View style={{ height: headerHeight }} pointerEvents="none" />
         <View style={styles.content}>{children}</View>
-      </Animated.ScrollView>
+      </ScrollView>
       {goBack ? (
         <IconButton
           library="custom"

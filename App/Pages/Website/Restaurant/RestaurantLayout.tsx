@@ -2,12 +2,12 @@ import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivateNotifications } from '@app/components/ActivateNotifications/ActivateNotifications';
+import { WebsiteCartBar } from '@app/Pages/Product/Cart/WebsiteCartBar';
 import { Colors } from '@app/components/Colors';
 import { ViewMenuTracker } from '@app/Root/analytics/ViewMenuTracker';
 import { useIsWhiteLabel, useWebsiteId } from '@app/Root/appState';
 import { WebsiteLocaleSetter } from '@app/Root/formats/WebsiteLocaleSetter';
 import { useIsDarkMode } from '@app/Root/useIsDarkMode';
-import { WebsiteCartBar } from '../slots/WebsiteCartBar';
 import { WebsiteLoading } from '../WebsiteLoading';
 import { RestaurantPage } from './RestaurantPage';
 
@@ -26,7 +26,7 @@ export function RestaurantLayout({ openCart }: { openCart: boolean }) {
         <RestaurantPage />
       </Suspense>
       <Suspense fallback={null}>
-        <WebsiteCartBar openCart={openCart} websiteId={websiteId} />
+        <WebsiteCartBar openCart={openCart} />
       </Suspense>
       <ViewMenuTracker />
     </View>

@@ -1,0 +1,2 @@
+/** The scroll to a missing group glides on the phones. */
+export const scrollAnimated = true;
