@@ -7,6 +7,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { Pressable, Text, type AlertButton, type AlertOptions } from 'react-native';
 
 import { showAlert } from '../components/alerts/showAlert';
+import { NO_CONNECTION_MESSAGE } from '../components/errors/errorToMessage';
 import { ErrorBoundary } from './ErrorBoundary';
 import { DELIVERY_COST_MESSAGE } from './ErrorScreen';
 import { GraphQLErrorHandler } from './GraphQLErrorHandler';
@@ -89,6 +90,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('the error screen', () => {
   it.each<[string, unknown, 'outer' | 'graphql', string, string]>([
     ['a plain failure', new Error('Algo falló'), 'outer', 'Algo falló', 'Reiniciar app'],
+    [
+      'a request that got no answer',
+      new TypeError('Failed to fetch (api.dovra.app)'),
+      'graphql',
+      NO_CONNECTION_MESSAGE,
+      'Reiniciar app',
+    ],
     [
       'a permission failure',
       new Error('Error [missingRoles] admin'),

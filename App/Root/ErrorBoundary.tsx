@@ -2,6 +2,7 @@ import { NavigationContainerRefContext, type NavigationState } from '@react-navi
 import { Component, useContext, useEffect, type ContextType, type ReactNode } from 'react';
 
 import { showAlert } from '../components/alerts/showAlert';
+import { noAnswerMessage } from '../components/errors/errorToMessage';
 import { ErrorScreen } from './ErrorScreen';
 import { isValidationOnly } from './isValidationOnly';
 import { logRenderFailure } from './logRenderFailure';
@@ -79,6 +80,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   getMessage(): string {
     const { error } = this.state;
+    // The platform's words for a request that got no answer are English and say nothing to do.
+    const noAnswer = noAnswerMessage(error);
+    if (noAnswer) return noAnswer;
     const message =
       typeof error === 'string'
         ? error

@@ -38,6 +38,11 @@ describe('errorToMessage', () => {
     ['a text', 'Sin conexión', 'Sin conexión'],
     ['a plain error', new Error('Algo falló'), 'Algo falló'],
     ['a failed fetch in Chrome', new TypeError('Failed to fetch'), NO_CONNECTION_MESSAGE],
+    [
+      'a failed fetch in Chrome naming its host',
+      new TypeError('Failed to fetch (api.dovra.app)'),
+      NO_CONNECTION_MESSAGE,
+    ],
     ['a failed fetch on the phone', new TypeError('Network request failed'), NO_CONNECTION_MESSAGE],
     ['a failed fetch in Safari', new TypeError('Load failed'), NO_CONNECTION_MESSAGE],
     [
@@ -47,6 +52,11 @@ describe('errorToMessage', () => {
     ],
     ['a fetch timed out on the phone', new TypeError('Network request timed out'), NO_CONNECTION_MESSAGE],
     ['another type error', new TypeError('x is not a function'), 'x is not a function'],
+    [
+      'a type error that only begins like a failed fetch',
+      new TypeError('Failed to fetch user (3)'),
+      'Failed to fetch user (3)',
+    ],
     ['the slow-connection timeout', new Error(QUERY_TIMEOUT_MESSAGE), QUERY_TIMEOUT_MESSAGE],
     ['an error status from the server', serverError, SERVER_FAILURE_MESSAGE],
     ['an answer that is not JSON', parseError, SERVER_FAILURE_MESSAGE],

@@ -7,6 +7,7 @@ export const SERVER_FAILURE_MESSAGE = 'El servidor no pudo responder. Intenta de
 
 // What fetch rejects with when the request never got an answer: each engine words it its own
 // way, always in English (Chrome, React Native, Safari, Firefox, React Native's own timeout).
+// Recent Chrome adds the host in brackets: "Failed to fetch (api.example.com)".
 const TRANSPORT_FAILURES = new Set([
   'Failed to fetch',
   'Network request failed',
@@ -16,11 +17,18 @@ const TRANSPORT_FAILURES = new Set([
 ]);
 
 const isTransportFailure = (error: unknown) =>
-  error instanceof TypeError && TRANSPORT_FAILURES.has(error.message);
+  error instanceof TypeError && TRANSPORT_FAILURES.has(error.message.replace(/ \([^()]*\)$/, ''));
 
 // An answer that is no GraphQL answer at all (an error status, a proxy's HTML page): its text
 // is the HTTP layer's, in English, and says nothing a user can act on.
 const isServerFailure = (error: unknown) => ServerError.is(error) || ServerParseError.is(error);
+
+/** The Spanish text for a request that got no answer, or no GraphQL answer; else nothing. */
+export function noAnswerMessage(error: unknown): string | undefined {
+  if (isTransportFailure(error)) return NO_CONNECTION_MESSAGE;
+  if (isServerFailure(error)) return SERVER_FAILURE_MESSAGE;
+  return undefined;
+}
 
 // The program-wide translation, installed with the app's providers; a failure told before that
 // (or away from them) shows the raw codes rather than nothing.
@@ -41,8 +49,8 @@ export function errorToMessage(error: unknown): unknown {
   if (typeof error === 'string') return error;
   const graphQLErrors = graphQLErrorsOf(error);
   if (!graphQLErrors) {
-    if (isTransportFailure(error)) return NO_CONNECTION_MESSAGE;
-    if (isServerFailure(error)) return SERVER_FAILURE_MESSAGE;
+    const noAnswer = noAnswerMessage(error);
+    if (noAnswer) return noAnswer;
     const message = (error as { message?: unknown } | null | undefined)?.message;
     return message ? message : error;
   }
