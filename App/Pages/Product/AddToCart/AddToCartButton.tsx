@@ -89,7 +89,13 @@ export function AddToCartButton({
 
 const styles = StyleSheet.create({
   foot: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 25, backgroundColor: Colors.white },
-  row: { flexDirection: 'row', justifyContent: 'space-between', flex: 1, paddingHorizontal: 15 },
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
   text: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
   greyed: { color: '#999' },
   message: { textAlign: 'center', fontSize: 15, color: Colors.gray, paddingVertical: 15 },

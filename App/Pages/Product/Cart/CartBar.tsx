@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, backgroundColor: Colors.white },
   button: { paddingHorizontal: 15, paddingVertical: 10 },
   face: {
-    flex: 1,
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -37,7 +37,18 @@ function CartBarWithCart({
   showCart = true,
   openCart,
 }: CartBarContainerProps & { preferences: CartPreference }) {
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetOpen, setSheetOpenState] = useState(false);
+  // Set when this bar closes the sheet itself: the sheet then reports its closing later, when its
+  // slide ends, and by then the customer may have opened it again (back from editing a line).
+  const closedHere = useRef(false);
+  const setSheetOpen = useCallback((open: boolean) => {
+    if (!open) closedHere.current = true;
+    setSheetOpenState(open);
+  }, []);
+  const sheetClosed = () => {
+    if (closedHere.current) closedHere.current = false;
+    else setSheetOpenState(false);
+  };
   const [openedOnce, setOpenedOnce] = useState(false);
   const focused = useIsFocused();
   const cart = preferences.cart;
@@ -77,12 +88,12 @@ function CartBarWithCart({
     dispatch({ type: 'server', count: serverCount, total: serverTotal });
   }, [serverCount, serverTotal, isSettled]);
 
-  if (totals.count === 0 && sheetOpen) setSheetOpen(false);
+  if (totals.count === 0 && sheetOpen) setSheetOpenState(false);
 
   // On the merchant page's return with showCart, whether or not the route carried it already.
   if (openCart && !openedOnce && focused) {
     setOpenedOnce(true);
-    setSheetOpen(true);
+    setSheetOpenState(true);
   }
 
   const gate = useCheckoutGate({ closeSheet: () => setSheetOpen(false), initiateCheckout: true });
@@ -116,7 +127,7 @@ function CartBarWithCart({
         loading={loading}
         onPress={press}
       />
-      <CartSheetModal isOpen={sheetOpen} onClosed={() => setSheetOpen(false)}>
+      <CartSheetModal isOpen={sheetOpen} onClosed={sheetClosed}>
         <SuspenseLoader>
           <CartSheet
             preferences={preferences}

@@ -53,6 +53,12 @@ export function CartSheet({ preferences, setOpen, website, setOpenCartOnce }: Ca
 
 const styles = StyleSheet.create({
   confirm: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Colors.white },
-  face: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15 },
+  face: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
   text: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
 });

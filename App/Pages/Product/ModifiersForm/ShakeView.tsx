@@ -26,7 +26,8 @@ export function ShakeView({
       const moves = [10, -10, 8, -8, 5, -5, 2, 0].map((toValue) =>
         Animated.timing(offset, { toValue, duration: step, useNativeDriver: nativeDriver }),
       );
-      Animated.sequence(moves).start();
+      // Back in place however it ends: an interrupted shake would leave the group askew.
+      Animated.sequence(moves).start(() => offset.setValue(0));
     },
   }));
   return (

@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { seenCarousel, signInWithCode } from './login';
+import { appUrl } from './stack';
+
+// Short enough for the option groups to scroll out of sight.
+test.use({ viewport: { width: 390, height: 600 } });
+test.beforeEach(({ page }) => seenCarousel(page));
+
+const WEBSITE = 'elfogon-santiago';
+
+const openMerchant = async (page: Page) => {
+  await page.goto(new URL(`/website?websiteId=${WEBSITE}`, appUrl('dovra')).toString());
+  await expect(page.getByText('Empanada de pino')).toBeVisible();
+};
+
+const bar = (page: Page) => page.getByTestId('cart-bar-summary');
+
+test('a product with options goes to the cart, is edited and deleted there, and leads to the checkout after sign-in', async ({
+  page,
+}) => {
+  await openMerchant(page);
+  await page.getByTestId('product-p-pastel-choclo').first().click();
+  await expect(page.getByText('* Este producto está limitado a 5 unidades por compra')).toBeVisible();
+
+  // Scrolled down and pressed without the required size: the screen takes the customer to it.
+  const size = page.getByTestId('modifier-mod-tamano');
+  const sizeTop = async () => (await size.boundingBox())?.y ?? Number.NaN;
+  await expect(size).toBeVisible();
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 1500);
+  await expect.poll(sizeTop).toBeLessThan(0);
+  await page.getByRole('button', { name: 'Agregar al carro' }).click();
+  // The group lands just below the top of the screen.
+  await expect.poll(sizeTop).toBeGreaterThan(40);
+  expect(await sizeTop()).toBeLessThan(120);
+
+  await page.getByRole('radio', { name: 'Grande' }).click();
+  await page.getByRole('button', { name: 'Agregar Huevo duro' }).click();
+  await expect(page.getByRole('button', { name: 'Agregar al carro' })).toContainText('$10.490');
+  await page.screenshot({ path: '/tmp/cart-product.png' });
+  await page.getByRole('button', { name: 'Agregar al carro' }).click();
+
+  // Back on the page the bar has the new line at once, and keeps it once the server answered.
+  await expect(bar(page)).toHaveText('1 · $10.490');
+  await page.waitForLoadState('networkidle');
+  await expect(bar(page)).toHaveText('1 · $10.490');
+  await page.screenshot({ path: '/tmp/cart-bar.png' });
+
+  await page.getByRole('button', { name: 'Ver carrito' }).click();
+  const sheet = page.getByTestId('cart-sheet');
+  await expect(sheet.getByText('1 producto · $10.490')).toBeInViewport();
+  await expect(sheet.getByText('- 2 x Huevo duro').or(sheet.getByText('- Huevo duro'))).toBeVisible();
+  await page.screenshot({ path: '/tmp/cart-sheet.png' });
+
+  // Edited from the sheet: the product opens on the line's choice, and the update comes back to the open sheet.
+  await sheet.getByRole('button', { name: 'Editar Pastel de choclo' }).click();
+  await page.getByRole('radio', { name: 'Normal' }).click();
+  await page.getByRole('button', { name: 'Actualizar carro' }).click();
+  await expect(page.getByTestId('cart-sheet').getByText('1 producto · $9.490')).toBeVisible();
+  await expect(bar(page)).toHaveText('1 · $9.490');
+  await page.screenshot({ path: '/tmp/cart-sheet-edited.png' });
+  // Again, now that the page's route already asks for the open cart.
+  await page.getByTestId('cart-sheet').getByRole('button', { name: 'Editar Pastel de choclo' }).click();
+  await page.getByRole('radio', { name: 'Grande' }).click();
+  await page.getByRole('button', { name: 'Actualizar carro' }).click();
+  await expect(page.getByTestId('cart-sheet').getByText('1 producto · $10.490')).toBeInViewport();
+
+  // Deleted after its confirmation: the cart is empty and the bar goes.
+  page.once('dialog', (dialog) => dialog.accept());
+  await page.getByTestId('cart-sheet').getByRole('button', { name: 'Eliminar Pastel de choclo' }).click();
+  const confirm = page.getByRole('button', { name: 'Eliminar', exact: true });
+  if (await confirm.isVisible().catch(() => false)) await confirm.click();
+  await expect(page.getByTestId('cart-sheet')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Ver carrito' })).not.toBeInViewport();
+
+  // Signed out, the checkout asks for a sign-in first and then opens.
+  await page.getByTestId('product-p-empanada-queso').first().click();
+  await page.getByRole('button', { name: 'Agregar al carro' }).click();
+  await expect(bar(page)).toHaveText('1 · $2.490');
+  await page.getByRole('button', { name: 'Ver carrito' }).click();
+  await page.getByRole('button', { name: 'Confirmar pedido' }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await signInWithCode(page, 'catalina.munoz@example.com');
+  await expect(page.getByRole('heading', { name: 'Finalizar pedido' })).toBeVisible();
+});
