@@ -11,6 +11,7 @@ import { formatNumber } from '@app/Root/formats/formatNumber';
 import { ROUTES } from '@app/Root/navigation/routes';
 import { useNavigator } from '@app/Root/navigation/useNavigator';
 import { useIsDarkMode } from '@app/Root/useIsDarkMode';
+import { lineTotal } from '../cart/cartPrices';
 import { useDeleteCartItem } from '../cart/useDeleteCartItem';
 import { usePreferenceContext } from '../PreferenceContext';
 import { CartItemDescription } from './CartItemDescription';
@@ -121,9 +122,11 @@ function CartLineRow({
         </View>
       </Pressable>
       <View style={styles.right}>
-        <Text style={[styles.price, dark && styles.light]}>{formatNumber(unitPrice * amount, 'money')}</Text>
+        <Text style={[styles.price, dark && styles.light]}>
+          {formatNumber(lineTotal(unitPrice, amount), 'money')}
+        </Text>
         {line.realPrice !== null && line.realPrice !== undefined && line.realPrice !== unitPrice ? (
-          <Text style={styles.struck}>{formatNumber(line.realPrice * amount, 'money')}</Text>
+          <Text style={styles.struck}>{formatNumber(lineTotal(line.realPrice, amount), 'money')}</Text>
         ) : null}
         <Pressable onPress={confirmDelete} accessibilityRole="button" accessibilityLabel={`Eliminar ${name}`}>
           <Text style={styles.delete}>Eliminar</Text>

@@ -2,6 +2,7 @@ import {
   getItemPrice,
   getMissingModifier,
   getUnitPrice,
+  lineTotal,
   type PricedModifier,
   type SelectionState,
 } from './cartPrices';
@@ -53,6 +54,14 @@ describe('the price of a choice', () => {
     expect(getUnitPrice(product(null), selection(['big'], []), 'es_CL')).toBeUndefined();
     expect(getItemPrice(selection(['big'], []), product(null), 'es_CL').price).toBeNaN();
   });
+});
+
+it.each([
+  ['es_MX', 0.1, 3, 0.3],
+  ['es_MX', 1.1, 3, 3.3],
+  ['es_CL', 2490.4, 3, 7470],
+])('a %s line of %p × %p is %p', (locale, unit, amount, total) => {
+  expect(lineTotal(unit, amount, locale)).toBe(total);
 });
 
 describe('the required groups', () => {

@@ -127,3 +127,9 @@ export function addMoney(values: number[], locale?: string): number {
   const scale = scaleOf(locale);
   return values.reduce((sum, value) => sum + Math.round(value * scale), 0) / scale;
 }
+
+/** A line's total: its unit price times its units, in the locale's minor units, rounded once. */
+export function lineTotal(unitPrice: number, amount: number, locale?: string): number {
+  const scale = scaleOf(locale);
+  return (Math.round(unitPrice * scale) * amount) / scale;
+}
