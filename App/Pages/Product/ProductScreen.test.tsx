@@ -121,4 +121,28 @@ describe('the product screen', () => {
     const cart = cache[`Cart:${WEBSITE}`];
     expect(cart?.itemsPrice ?? 0).toBe(0);
   });
+
+  it('says the product could not load when the network fails, and asks again by itself', async () => {
+    jest.useFakeTimers();
+    try {
+      let fail = true;
+      const { requests } = await open(
+        { productId: 'p-pastel-choclo' },
+        {
+          answers: {
+            getProductDetailsApp_cached: () =>
+              fail ? new Error('Network request failed') : { data: { product: null } },
+          } as never,
+        },
+      );
+      expect(await screen.findByText('No pudimos cargar el producto')).toBeTruthy();
+      fail = false;
+      const asked = requests('getProductDetailsApp_cached').length;
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      expect(requests('getProductDetailsApp_cached').length).toBeGreaterThan(asked);
+      expect(await screen.findByText('Este producto ya no está disponible')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -6,20 +6,25 @@ import { useWebsiteId } from '@app/Root/appState';
 import type { WebsiteScreensParamList } from '@app/Root/navigation/routes';
 import { GetMenuDocument } from './ProductView/getMenu.generated';
 import type { EditedLine } from './ProductView/initialSelection';
+import { ProductErrorBoundary } from './ProductView/ProductErrorBoundary';
 import { ProductSkeleton } from './ProductView/ProductSkeleton';
 import { ProductView } from './ProductView/ProductView';
+import { useLeaveProduct } from './ProductView/useLeaveProduct';
 import { ViewProductTracker } from './ProductView/ViewProductTracker';
 
 /** One product of a merchant's menu (route `Product`), priced for the customer's menu, store and time. */
 export function ProductScreen() {
   const params = (useRoute().params ?? {}) as WebsiteScreensParamList['Product'];
   const websiteId = useWebsiteId();
+  const leave = useLeaveProduct(Boolean(params.goBackToCart));
   return (
     <>
       <ViewProductTracker productId={params.productId} />
-      <SuspenseLoader fallback={<ProductSkeleton />}>
-        <ProductWithPreference websiteId={websiteId} params={params} />
-      </SuspenseLoader>
+      <ProductErrorBoundary onBack={leave}>
+        <SuspenseLoader fallback={<ProductSkeleton />}>
+          <ProductWithPreference websiteId={websiteId} params={params} />
+        </SuspenseLoader>
+      </ProductErrorBoundary>
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { LinkButton } from '@app/components/Button/LinkButton';
 import { Colors } from '@app/components/Colors';
 import { IconButton } from '@app/components/Icon/IconButton';
 import { ScrollContainer, type ScrollContainerHandle } from '@app/components/Loading/ScrollContainer';
@@ -32,14 +33,16 @@ export interface ProductViewProps {
 
 export function ProductView(props: ProductViewProps) {
   const product = useProduct(props.productId, props.menuId, props.storeId, props.deliverAt);
-  if (!product) return <ProductGone />;
+  if (!product) return <ProductGone goBackToCart={props.goBackToCart} />;
   return <ProductChoice {...props} product={product} />;
 }
 
-function ProductGone() {
+function ProductGone({ goBackToCart }: { goBackToCart: boolean }) {
+  const leave = useLeaveProduct(goBackToCart);
   return (
     <View style={styles.gone}>
       <Text style={styles.description}>Este producto ya no está disponible</Text>
+      <LinkButton title="Volver" onPress={leave} />
     </View>
   );
 }
