@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seenCarousel, signInWithCode } from './login';
+import { graphql, seenCarousel, signInWithCode, storedJwt } from './login';
 import { appUrl } from './stack';
 
 // Short enough for the option groups to scroll out of sight.
@@ -18,6 +18,7 @@ const bar = (page: Page) => page.getByTestId('cart-bar-summary');
 
 test('a product with options goes to the cart, is edited and deleted there, and leads to the checkout after sign-in', async ({
   page,
+  request,
 }) => {
   await openMerchant(page);
   await page.getByTestId('product-p-pastel-choclo').first().click();
@@ -83,4 +84,14 @@ test('a product with options goes to the cart, is edited and deleted there, and 
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await signInWithCode(page, 'catalina.munoz@example.com');
   await expect(page.getByRole('heading', { name: 'Finalizar pedido' })).toBeVisible();
+  // The cart built signed out is the user's now.
+  const token = (await storedJwt(page))?.token ?? undefined;
+  const { data } = await graphql(
+    request,
+    {
+      query: `{ userPreferences(websiteId: "${WEBSITE}") { _id cart { websiteId items { product { _id } } } } }`,
+    },
+    token,
+  );
+  expect(data.userPreferences.cart.items).toContainEqual({ product: { _id: 'p-empanada-queso' } });
 });
