@@ -94,9 +94,9 @@ test.describe('app links', () => {
   });
 
   test('a link to a product opens the product', async ({ page }) => {
-    await page.goto(linkUrl('dovra', '/product?websiteId=elfogon-santiago&productId=pastel-de-choclo'));
-    await expect(header(page, 'Producto')).toBeVisible();
-    await expect(page.getByText('productId: pastel-de-choclo')).toBeVisible();
+    await page.goto(linkUrl('dovra', '/product?websiteId=elfogon-santiago&productId=p-pastel-choclo'));
+    await expect(page.getByText('Pastel de choclo')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Agregar al carro' })).toBeVisible();
   });
 
   test('a link with a malformed id stays on the home feed', async ({ page }) => {

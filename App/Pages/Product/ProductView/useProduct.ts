@@ -21,5 +21,6 @@ export function useProduct(
     query: GetProductDetailsApp_CachedDocument,
     variables: { productId, menuId, storeId, deliverAt },
   });
-  return useMemo(() => (product ? (structuredClone(product) as ProductDetails) : null), [product]);
+  // A JSON copy: the record holds plain values only, and Hermes has no structuredClone.
+  return useMemo(() => (product ? (JSON.parse(JSON.stringify(product)) as ProductDetails) : null), [product]);
 }
