@@ -1,8 +1,9 @@
 import type { ErrorPolicy, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery, useSuspenseQuery as useApolloSuspenseQuery } from '@apollo/client/react';
-import { startTransition, useCallback, useEffect, useRef, useTransition } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useRef, useTransition } from 'react';
 
 import { useClient } from './ClientsProvider';
+import { QueryRoundContext } from './QueryRound';
 import type { ServiceName } from './services';
 
 export interface SuspenseQueryOptions<TData, TVariables extends OperationVariables> {
@@ -56,13 +57,15 @@ export function useSuspenseQuery<TData, TVariables extends OperationVariables = 
     queryKey,
   } = options;
   const client = useClient(clientName);
+  const round = useContext(QueryRoundContext);
   const off = Boolean(omit || skip);
   const suspends = !partial && !off;
+  const key = round === undefined ? queryKey : [round, queryKey ?? null];
 
   const suspended = useApolloSuspenseQuery(
     query,
     (suspends
-      ? { client, variables, fetchPolicy: fetchPolicy ?? 'cache-first', errorPolicy, queryKey }
+      ? { client, variables, fetchPolicy: fetchPolicy ?? 'cache-first', errorPolicy, queryKey: key }
       : skipToken) as useApolloSuspenseQuery.Options<TVariables>,
   );
   const immediate = useQuery(query, {
