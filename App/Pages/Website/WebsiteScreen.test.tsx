@@ -76,7 +76,7 @@ describe('the merchant page', () => {
     jest.useFakeTimers();
     try {
       const { requests } = await open('elfogon-santiago', {
-        answers: { getPreferenceForContext: () => new Error('Network request failed') },
+        answers: { getPreferenceForContext: () => new TypeError('Network request failed') },
       });
       expect(await screen.findByText('No pudimos cargar el local')).toBeTruthy();
       const asked = requests('getPreferenceForContext').length;

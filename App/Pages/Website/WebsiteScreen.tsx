@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { ScreenErrorBoundary } from '@app/components/errors/ScreenErrorBoundary';
 import { SuspenseLoader } from '@app/components/Loading/SuspenseLoader';
 import { useWebsiteId } from '@app/Root/appState';
 import { useNavigator } from '@app/Root/navigation/useNavigator';
 import { ROUTES } from '@app/Root/navigation/routes';
 import { useRouteParam } from '@app/Root/useRouteParam';
 import { useShowOnboardingV2 } from './slots/useShowOnboardingV2';
-import { WebsiteErrorBoundary } from './WebsiteErrorBoundary';
 import { WebsiteLayoutSwitch } from './WebsiteLayoutSwitch';
 import { WebsiteLoading } from './WebsiteLoading';
 
@@ -23,10 +23,10 @@ export function WebsiteScreen() {
     if (showOnboarding) navigation.navigate(...([ROUTES.OnboardingV2] as never));
   }, [showOnboarding, navigation, route]);
   return (
-    <WebsiteErrorBoundary>
+    <ScreenErrorBoundary title="No pudimos cargar el local" testID="website-error">
       <SuspenseLoader fallback={<WebsiteLoading websiteId={websiteId} />}>
         <WebsiteLayoutSwitch openCart={showCart} />
       </SuspenseLoader>
-    </WebsiteErrorBoundary>
+    </ScreenErrorBoundary>
   );
 }
