@@ -153,3 +153,33 @@ test('without the API a merchant build still opens, in the marketplace state, an
   await expect(await selectedTabLabel(page, 'Tienda')).toHaveCSS('color', cssRgb(merchantColor('elfogon')));
   await expect(page.getByText('Empanada de pino')).toBeVisible();
 });
+
+test('without the API at launch the marketplace Home says so in its place, the tabs stay, and it comes back by itself once the API answers', async ({
+  page,
+}) => {
+  // The Home screen tries again every ten seconds; one try may still meet the outage.
+  const HOME_RETRY_MS = 10_000;
+  test.setTimeout(2 * HOME_RETRY_MS + 4 * DRAW_MS);
+  const { apiOrigin } = readStack();
+  let outage = true;
+  await page.route(`${apiOrigin}/**`, (route) => (outage ? route.abort() : route.fallback()));
+  await page.routeWebSocket(`${apiOrigin.replace(/^http/, 'ws')}/**`, (socket) => {
+    if (outage) socket.close();
+    else socket.connectToServer();
+  });
+
+  await page.goto(appUrl('dovra'));
+  const homeError = page.getByTestId('home-error');
+  await expect(homeError.getByText('No pudimos cargar el inicio', { exact: true })).toBeVisible();
+  await expect(homeError.getByRole('button', { name: 'Reintentar' })).toBeVisible();
+  await expectTabBar(page, MARKETPLACE_TABS);
+  await expect(page.getByText('Ocurrió un error')).toHaveCount(0);
+
+  outage = false;
+  await expect(page.getByText('Selecciona una dirección')).toBeVisible({
+    timeout: 2 * HOME_RETRY_MS + DRAW_MS,
+  });
+  await expect(homeError).toHaveCount(0);
+  await expect(page.getByText('Ocurrió un error')).toHaveCount(0);
+  await expectTabBar(page, MARKETPLACE_TABS);
+});
