@@ -67,9 +67,10 @@ export function ParallaxScrollView({
     };
   }, [lightContent]);
 
-  const height = Animated.subtract(headerHeight, offset).interpolate({
-    inputRange: [-headerHeight, headerHeight],
-    outputRange: [2 * headerHeight, 0],
+  // headerHeight − offset: shrinking as the content goes up, growing when it is pulled down.
+  const height = offset.interpolate({
+    inputRange: [0, headerHeight],
+    outputRange: [headerHeight, 0],
     extrapolateRight: 'clamp',
   });
   const shade = offset.interpolate({
