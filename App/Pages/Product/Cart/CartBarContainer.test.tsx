@@ -77,6 +77,19 @@ describe('the cart bar and its sheet', () => {
     expect(screen.queryByTestId('cart-fade')).toBeNull();
   });
 
+  it.each([
+    [4, false],
+    [5, true],
+  ])('with %p lines the list’s bottom fade shows: %p', async (count, faded) => {
+    const items = Array.from({ length: count }, (_, at) => line(`l${at}`, `Plato ${at}`, 1, 1000));
+    await bar(
+      preference({ cart: { __typename: 'Cart', websiteId: WEBSITE, itemsPrice: count * 1000, items } }),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Ver carrito' }));
+    await screen.findByText(`${count} productos · $${count}.000`);
+    expect(screen.queryByTestId('cart-fade') !== null).toBe(faded);
+  });
+
   it('says nothing of a deleted line when the deletion failed', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     const { heard, stop } = hear(EVENTS.deleteItem);
