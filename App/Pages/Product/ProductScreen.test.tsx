@@ -113,6 +113,16 @@ describe('the product screen', () => {
     expect(screen.queryByText(/Has alcanzado el máximo/)).toBeNull();
   });
 
+  it('takes a note unless the merchant blocks notes on its products, and prices in the merchant’s money', async () => {
+    await open({ productId: 'p-pastel-choclo' });
+    expect(await screen.findByText('Instrucciones especiales')).toBeTruthy();
+    await screen.unmount();
+    await open({ websiteId: 'cafeandino-miraflores', productId: 'p-andino-espresso' });
+    expect(await screen.findByText('Café espresso')).toBeTruthy();
+    expect(screen.queryByText('Instrucciones especiales')).toBeNull();
+    expect(screen.getByText('S/ 7.50')).toBeTruthy();
+  });
+
   it('shows a product without a price in the menu as not available, and never raises the cart by NaN', async () => {
     const { client } = await open({ productId: 'p-plateada' });
     expect(await screen.findByText('No disponible')).toBeTruthy();

@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useSuspenseQuery } from '@framework/client/useSuspenseQuery';
 import { SuspenseLoader } from '@app/components/Loading/SuspenseLoader';
 import { useWebsiteId } from '@app/Root/appState';
+import { WebsiteLocaleSetter } from '@app/Root/formats/WebsiteLocaleSetter';
 import type { WebsiteScreensParamList } from '@app/Root/navigation/routes';
 import { GetMenuDocument } from './ProductView/getMenu.generated';
 import type { EditedLine } from './ProductView/initialSelection';
@@ -22,6 +23,8 @@ export function ProductScreen() {
       <ViewProductTracker productId={params.productId} />
       <ProductErrorBoundary onBack={leave}>
         <SuspenseLoader fallback={<ProductSkeleton />}>
+          {/* Opened from a link, no merchant page has set the merchant's money format yet. */}
+          <WebsiteLocaleSetter />
           <ProductWithPreference websiteId={websiteId} params={params} />
         </SuspenseLoader>
       </ProductErrorBoundary>
