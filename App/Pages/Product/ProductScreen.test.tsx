@@ -141,7 +141,7 @@ describe('the product screen', () => {
         {
           answers: {
             getProductDetailsApp_cached: () =>
-              fail ? new Error('Network request failed') : { data: { product: null } },
+              fail ? new TypeError('Network request failed') : { data: { product: null } },
           } as never,
         },
       );

@@ -1,13 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 
 import { useSuspenseQuery } from '@framework/client/useSuspenseQuery';
+import { LinkButton } from '@app/components/Button/LinkButton';
+import { ScreenErrorBoundary } from '@app/components/errors/ScreenErrorBoundary';
 import { SuspenseLoader } from '@app/components/Loading/SuspenseLoader';
 import { useWebsiteId } from '@app/Root/appState';
 import { WebsiteLocaleSetter } from '@app/Root/formats/WebsiteLocaleSetter';
 import type { WebsiteScreensParamList } from '@app/Root/navigation/routes';
 import { GetMenuDocument } from './ProductView/getMenu.generated';
 import type { EditedLine } from './ProductView/initialSelection';
-import { ProductErrorBoundary } from './ProductView/ProductErrorBoundary';
 import { ProductSkeleton } from './ProductView/ProductSkeleton';
 import { ProductView } from './ProductView/ProductView';
 import { useLeaveProduct } from './ProductView/useLeaveProduct';
@@ -21,13 +22,17 @@ export function ProductScreen() {
   return (
     <>
       <ViewProductTracker productId={params.productId} />
-      <ProductErrorBoundary onBack={leave}>
+      <ScreenErrorBoundary
+        title="No pudimos cargar el producto"
+        testID="product-error"
+        actions={<LinkButton title="Volver" onPress={leave} />}
+      >
         <SuspenseLoader fallback={<ProductSkeleton />}>
           {/* Opened from a link, no merchant page has set the merchant's money format yet. */}
           <WebsiteLocaleSetter />
           <ProductWithPreference websiteId={websiteId} params={params} />
         </SuspenseLoader>
-      </ProductErrorBoundary>
+      </ScreenErrorBoundary>
     </>
   );
 }

@@ -15,6 +15,8 @@ export interface ScreenErrorBoundaryProps {
   /** What could not load, in the user's words ("No pudimos cargar el local"). */
   title: string;
   testID?: string;
+  /** Drawn under "Reintentar" while the failure shows: a way out of a screen without tabs. */
+  actions?: ReactNode;
   children?: ReactNode;
 }
 
@@ -73,6 +75,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
           Revisa tu conexión a internet. Lo intentaremos de nuevo en unos segundos.
         </Text>
         <Button primary title="Reintentar" onPress={this.retry} />
+        {this.props.actions}
       </View>
     );
   }
