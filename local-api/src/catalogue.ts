@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ImageRecord } from './state';
+import type { StoreHours } from './storeHours';
 
 export interface AvailabilityRecord {
   basePrice: number;
@@ -65,16 +66,15 @@ export interface CategoryRecord {
   products: string[];
 }
 
-export interface StoreRecord {
+export interface StoreRecord extends StoreHours {
   _id: string;
   name: string;
   address: Record<string, unknown>;
   acceptDelivery: boolean;
   acceptGo: boolean;
   acceptServe: boolean;
-  openNow: boolean;
   activeSchedule: string | null;
-  schedulingOrdersDays: number;
+  schedulingOrdersDays: number | null;
   minimumAnticipationDays: number;
   currentExtraDeliveryCost: number;
   hasDelayInAcceptingOrders: boolean;
@@ -94,6 +94,8 @@ export interface MerchantCatalogue {
   /** Its products take no customer's note. */
   blockCommentsOnProducts?: boolean;
   deliveryTypes: string[];
+  /** Its stores take a limited number of orders per time slot. */
+  limitOrdersBySlot?: boolean;
   stores: StoreRecord[];
   brands?: BrandRecord[];
   categories: CategoryRecord[];

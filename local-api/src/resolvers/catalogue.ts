@@ -6,7 +6,6 @@ import type {
   ModifierRecord,
   OptionRecord,
   ProductRecord,
-  StoreRecord,
 } from '../catalogue';
 import { findWebsite, type WebsiteRecord } from '../state';
 import type { ResolverModule } from './types';
@@ -75,7 +74,6 @@ export const catalogueResolvers: ResolverModule = (state) => {
       isMultiBrand: (website: WebsiteRecord) => of(website._id)?.isMultiBrand ?? false,
       hideNotAvailableProducts: (website: WebsiteRecord) =>
         of(website._id)?.hideNotAvailableProducts ?? false,
-      limitOrdersBySlot: () => false,
       deliveryTypes: (website: WebsiteRecord) => of(website._id)?.deliveryTypes ?? ['delivery'],
       otherPaymentTypes: () => [],
       locale: (website: WebsiteRecord) => `es_${website.countryCode}`,
@@ -88,14 +86,6 @@ export const catalogueResolvers: ResolverModule = (state) => {
       reviewResume: () => ({ count: 128, rating: 4.7 }),
       mainCategory: () => 'Comida chilena',
       stores: (website: WebsiteRecord) => of(website._id)?.stores ?? [],
-    },
-    Store: {
-      schedule: (store: StoreRecord) => ({ itsAvailableAt: store.openNow }),
-      availableScheduleDaysOptions: () => [
-        { label: 'Hoy', value: '0' },
-        { label: 'Mañana', value: '1' },
-      ],
-      nextAvailableDate: () => null,
     },
     Category: {
       brand: (category: CategoryRecord) => (category.brand ? catalogue.brands.get(category.brand) : null),

@@ -16,6 +16,7 @@ import { pushNotificationResolvers } from './pushNotifications';
 import { scalarResolvers } from './scalars';
 import { sessionResolvers } from './sessions';
 import { signInResolvers } from './signIn';
+import { storeResolvers } from './stores';
 import { termResolvers } from './terms';
 import type { ResolverModule } from './types';
 import { userResolvers } from './users';
@@ -26,6 +27,7 @@ export const resolverModules: ResolverModule[] = [
   scalarResolvers,
   websiteResolvers,
   catalogueResolvers,
+  storeResolvers,
   loyaltyResolvers,
   imageResolvers,
   countryResolvers,

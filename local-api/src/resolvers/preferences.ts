@@ -1,8 +1,12 @@
 import { GraphQLError } from 'graphql';
 
+import { addressBookOf, distanceInMeters, findPlace } from '../addressBook';
+import type { StoreRecord } from '../catalogue';
 import { keepNewestEntry } from '../keepNewest';
 import type { LocalApiContext } from '../context';
 import { findUser, findWebsite } from '../state';
+import { storeSchedule } from '../storeSchedule';
+import { requestedDay } from '../storeHours';
 import { checkLengths, MAX_KEPT_LENGTH } from '../validateArgs';
 import type { ResolverModule } from './types';
 
@@ -12,12 +16,27 @@ interface PreferenceRecord {
   /** A signed-in user's id, else the device id the request carries. */
   owner: string;
   placeId: string | null;
+  /** delivery, go or serve; the merchant's first offered type until the user chooses. */
+  deliveryType: string | null;
+  /** The pick-up or table store the user chose; delivery derives its store from the place. */
+  storeId: string | null;
+  time: string;
 }
 
 interface SetUserPreferencesArgs {
   websiteId?: string | null;
   placeId?: string | null;
+  deliveryType?: string | null;
+  storeId?: string | null;
+  time?: string | null;
 }
+
+const TYPE_NAMES: Record<string, string> = { go: 'retiro', serve: 'servir en el local' };
+
+const refused = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+const accepts = (store: StoreRecord, type: string | null) =>
+  type === 'go' ? store.acceptGo : type === 'serve' ? store.acceptServe : store.acceptDelivery;
 
 /**
  * Anyone can make up device ids: past this many, the least recently set device's preference is
@@ -37,7 +56,40 @@ export const preferenceResolvers: ResolverModule = (state) => {
   let created = 0;
   const menuOf = (websiteId: string) =>
     state.catalogue.byWebsite.get(websiteId)?.menuId ?? `menu-${websiteId}`;
-  const storeOf = (websiteId: string) => state.catalogue.byWebsite.get(websiteId)?.stores[0] ?? null;
+  const storesOf = (websiteId: string) => state.catalogue.byWebsite.get(websiteId)?.stores ?? [];
+  const schedule = storeSchedule(state);
+  const book = () => addressBookOf(state);
+
+  /** The place delivery goes to: the user's global place, else the place set on the preference. */
+  const placeOf = (preference: PreferenceRecord, userId: string | null | undefined) =>
+    findPlace(book(), (userId ? book().globalPlaces.get(userId) : null) ?? preference.placeId);
+
+  /**
+   * Delivery: the nearest delivering store of a merchant whose area covers the place, none when
+   * it does not cover it, its first delivering store while there is no place. Other types: the
+   * chosen store while it still takes that type.
+   */
+  const storeOf = (preference: PreferenceRecord, userId: string | null | undefined): StoreRecord | null => {
+    const stores = storesOf(preference.websiteId);
+    if (preference.deliveryType !== 'delivery') {
+      const chosen = stores.find((store) => store._id === preference.storeId);
+      return chosen && accepts(chosen, preference.deliveryType) ? chosen : null;
+    }
+    const delivering = stores.filter((store) => store.acceptDelivery);
+    const place = placeOf(preference, userId);
+    if (!place) return delivering[0] ?? null;
+    const covered = book().coverage.some(
+      (area) =>
+        area.websiteId === preference.websiteId &&
+        distanceInMeters(area.center, place.location) <= area.radiusMeters,
+    );
+    if (!covered) return null;
+    const distance = (store: StoreRecord) => {
+      const location = store.address.location as { lat: number; lng: number } | undefined;
+      return location ? distanceInMeters(location, place.location) : Infinity;
+    };
+    return [...delivering].sort((a, b) => distance(a) - distance(b))[0] ?? null;
+  };
 
   const preferenceOf = (websiteId: string | null | undefined, { userId, headers }: LocalApiContext) => {
     const website = findWebsite(state, websiteId);
@@ -56,6 +108,9 @@ export const preferenceResolvers: ResolverModule = (state) => {
       websiteId: website._id,
       owner,
       placeId: null,
+      deliveryType: state.catalogue.byWebsite.get(website._id)?.deliveryTypes[0] ?? 'delivery',
+      storeId: null,
+      time: 'now',
     };
     if (userId) preferences.set(key, preference);
     else keepNewestEntry(preferences, key, preference, KEPT_DEVICE_PREFERENCES);
@@ -72,29 +127,80 @@ export const preferenceResolvers: ResolverModule = (state) => {
     },
     Mutation: {
       setUserPreferences: (_root: unknown, args: SetUserPreferencesArgs, context: LocalApiContext) => {
-        checkLengths({ ...args }, ['placeId']);
+        checkLengths({ ...args }, ['placeId', 'deliveryType', 'storeId', 'time']);
         const preference = preferenceOf(args.websiteId, context);
+        // Checked on a copy, so a refused change leaves the preference as it was.
+        const next = { ...preference };
         // Only the fields that came in change; an explicit null clears the place.
-        if (args.placeId !== undefined) preference.placeId = args.placeId;
+        if (args.placeId !== undefined) next.placeId = args.placeId;
+        if (args.deliveryType) {
+          const offered = state.catalogue.byWebsite.get(next.websiteId)?.deliveryTypes ?? [];
+          if (!offered.includes(args.deliveryType)) {
+            throw refused('Este comercio no ofrece ese tipo de entrega');
+          }
+          next.deliveryType = args.deliveryType;
+        }
+        if (args.storeId) {
+          const store = storesOf(next.websiteId).find((candidate) => candidate._id === args.storeId);
+          if (!store) throw refused('El local elegido no existe');
+          if (next.deliveryType === 'delivery' || !accepts(store, next.deliveryType)) {
+            throw refused(
+              `Este local no acepta pedidos para ${TYPE_NAMES[next.deliveryType ?? ''] ?? 'delivery'}`,
+            );
+          }
+          next.storeId = store._id;
+        }
+        if (args.time) {
+          schedule.checkTime(storeOf(next, context.userId), args.time);
+          next.time = args.time;
+        }
+        Object.assign(preference, next);
         return preference;
       },
     },
-    // What the server derives from the choices: one menu and the first store per merchant here,
-    // for now. The cart is the carts module's.
+    // What the server derives from the choices: one menu per merchant here, the store from the
+    // type, place and chosen store, the time's texts in the store's time zone. The cart is the
+    // carts module's.
     Preference: {
       menuId: (preference: PreferenceRecord) => menuOf(preference.websiteId),
-      storeId: (preference: PreferenceRecord) => storeOf(preference.websiteId)?._id ?? null,
-      store: (preference: PreferenceRecord) => storeOf(preference.websiteId),
-      deliveryType: () => 'delivery',
-      time: () => 'now',
-      timeLabel: () => '30 - 45 min',
-      dayLabel: () => null,
-      scheduleTime: () => null,
-      deliverAt: () => new Date().toISOString(),
-      itsStoreOpenAtTime: (preference: PreferenceRecord) => storeOf(preference.websiteId)?.openNow ?? false,
+      storeId: (preference: PreferenceRecord, _args: unknown, { userId }: LocalApiContext) =>
+        storeOf(preference, userId)?._id ?? null,
+      store: (preference: PreferenceRecord, _args: unknown, { userId }: LocalApiContext) =>
+        storeOf(preference, userId),
+      timeLabel: (preference: PreferenceRecord, _args: unknown, { userId }: LocalApiContext) =>
+        schedule.timeFacts(storeOf(preference, userId), preference.time).timeLabel,
+      dayLabel: (preference: PreferenceRecord, _args: unknown, { userId }: LocalApiContext) =>
+        schedule.timeFacts(storeOf(preference, userId), preference.time).dayLabel,
+      scheduleTime: (preference: PreferenceRecord, _args: unknown, { userId }: LocalApiContext) =>
+        schedule.timeFacts(storeOf(preference, userId), preference.time).scheduleTime,
+      deliverAt: (preference: PreferenceRecord, _args: unknown, { userId }: LocalApiContext) =>
+        schedule.timeFacts(storeOf(preference, userId), preference.time).deliverAt,
+      itsStoreOpenAtTime: (preference: PreferenceRecord, _args: unknown, { userId }: LocalApiContext) =>
+        schedule.timeFacts(storeOf(preference, userId), preference.time).itsStoreOpenAtTime,
       shouldHidePrice: () => false,
-      timeOptions: () => [],
-      address: () => null,
+      timeOptions: (
+        preference: PreferenceRecord,
+        { date }: { date?: Date | null },
+        { userId }: LocalApiContext,
+      ) => {
+        const store = storeOf(preference, userId);
+        return store ? schedule.timeOptions(store, requestedDay(date ?? new Date())) : [];
+      },
+      address: (preference: PreferenceRecord, _args: unknown, { userId }: LocalApiContext) => {
+        const place = placeOf(preference, userId);
+        if (!place) return null;
+        const saved = book()
+          .addresses.filter((address) => address.userId === userId && address.placeId === place._id)
+          .at(-1);
+        return {
+          _id: saved?._id ?? `place-address-${place._id}`,
+          placeId: place._id,
+          location: place.location,
+          address: place.text,
+          addressLine2: saved?.addressLine2 ?? null,
+          addressSecondary: place.secondaryText,
+        };
+      },
       couponCode: () => null,
       orderParams: () => null,
       billing: () => null,

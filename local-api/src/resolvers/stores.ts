@@ -1,0 +1,29 @@
+import type { StoreRecord } from '../catalogue';
+import type { WebsiteRecord } from '../state';
+import { storeSchedule } from '../storeSchedule';
+import { isOpenAt, nextOpening, scheduleDayOptions } from '../storeHours';
+import type { ResolverModule } from './types';
+
+/** Stores by id, with their opening, scheduling days and capacity per slot worked out now. */
+export const storeResolvers: ResolverModule = (state) => {
+  const schedule = storeSchedule(state);
+  return {
+    Query: {
+      store: (_root: unknown, { storeId }: { storeId?: string | null }) => schedule.findStore(storeId),
+    },
+    Website: {
+      limitOrdersBySlot: (website: WebsiteRecord) =>
+        state.catalogue.byWebsite.get(website._id)?.limitOrdersBySlot ?? false,
+    },
+    Store: {
+      schedule: (store: StoreRecord) => {
+        const now = new Date();
+        return { itsAvailableAt: isOpenAt(store, now, now) };
+      },
+      nextAvailableDate: (store: StoreRecord) => nextOpening(store, new Date()),
+      availableScheduleDaysOptions: (store: StoreRecord) => scheduleDayOptions(store, new Date()),
+      hasOrderCapacity: (store: StoreRecord, { date }: { date?: Date | null }) =>
+        schedule.hasOrderCapacity(store, date ?? null),
+    },
+  };
+};
