@@ -6,7 +6,7 @@ import { Colors } from '@app/components/Colors';
 import { EVENTS } from '@app/Root/events/appEvents';
 import { emit } from '@app/Root/events/eventBus';
 import { formatNumber } from '@app/Root/formats/formatNumber';
-import type { SelectionResume, SelectionState } from '../cart/cartPrices';
+import type { SelectionResume, SelectionState } from '../CartItems/cartPrices';
 import type { ProductPreference } from '../ProductView/productPreference';
 import type { ProductDetails, ProductModifier } from '../ProductView/useProduct';
 import { addToCartFace } from './addToCartFace';

@@ -8,9 +8,9 @@ import { ECOMMERCE_EVENTS } from '@app/Root/analytics/ecommerceEvents';
 import { useEcommerceEvent } from '@app/Root/analytics/useEcommerceEvent';
 import { emit } from '@app/Root/events/eventBus';
 import { EVENTS } from '@app/Root/events/appEvents';
-import { AddProductToCartDocument } from '../cart/addProductToCart.generated';
-import type { SelectionResume, SelectionState } from '../cart/cartPrices';
-import { writeOptimisticCartTotal } from '../cart/writeOptimisticCartTotal';
+import { AddProductToCartDocument } from '../CartItems/addProductToCart.generated';
+import type { SelectionResume, SelectionState } from '../CartItems/cartPrices';
+import { writeOptimisticCartTotal } from '../CartItems/writeOptimisticCartTotal';
 import type { ProductDetails, ProductModifier } from '../ProductView/useProduct';
 import { UpdateCartItemDocument } from './updateCartItem.generated';
 

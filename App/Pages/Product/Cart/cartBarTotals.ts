@@ -1,4 +1,4 @@
-import { addMoney } from '../cart/cartPrices';
+import { addMoney } from '../CartItems/cartPrices';
 
 /**
  * The units and money the cart bar shows. Local changes (a quick-add tap, a product just added)

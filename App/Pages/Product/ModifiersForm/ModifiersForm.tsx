@@ -7,7 +7,7 @@ import { ObjectField } from '@framework/form/ObjectField';
 import type { ScrollContainerHandle } from '@app/components/Loading/ScrollContainer';
 import { EVENTS } from '@app/Root/events/appEvents';
 import { useEventListener } from '@app/Root/events/useEventListener';
-import { getAvailableModifiers, type SelectionResume, type SelectionState } from '../cart/cartPrices';
+import { getAvailableModifiers, type SelectionResume, type SelectionState } from '../CartItems/cartPrices';
 import type { ProductPreference } from '../ProductView/productPreference';
 import type { ProductDetails, ProductModifier } from '../ProductView/useProduct';
 import { AmountStepper } from './AmountStepper';

@@ -11,7 +11,7 @@ import { useEcommerceEvent } from '@app/Root/analytics/useEcommerceEvent';
 import { hasNotch, statusBarOffset } from '@app/Root/TopPaddedView';
 import { useIsDarkMode } from '@app/Root/useIsDarkMode';
 import { AddToCartButton } from '../AddToCart/AddToCartButton';
-import { getItemPrice } from '../cart/cartPrices';
+import { getItemPrice } from '../CartItems/cartPrices';
 import { ModifiersForm } from '../ModifiersForm/ModifiersForm';
 import { initialSelection, type EditedLine } from './initialSelection';
 import { ParallaxScrollView } from './ParallaxScrollView';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@app/components/Colors';
-import { useDeleteCartItem } from '../cart/useDeleteCartItem';
+import { useDeleteCartItem } from '../CartItems/useDeleteCartItem';
 
 /** Deletes the edited line and leaves at once; a failure is shown by the deletion itself. */
 export function RemoveFromCartButton({ cartItemId, leave }: { cartItemId: string; leave: () => void }) {

@@ -1,4 +1,4 @@
-import type { SelectionState } from '../cart/cartPrices';
+import type { SelectionState } from '../CartItems/cartPrices';
 
 interface GroupRecord {
   _id: string;
