@@ -1,5 +1,6 @@
 // node --test scripts/scripts.test.mjs
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -61,4 +62,24 @@ test('the static server serves files with their types, falls back to the page, a
   } finally {
     await close();
   }
+});
+
+test('no two paths of the tree differ only in case, which macOS and Windows disks cannot hold apart', () => {
+  const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+  const files = execFileSync('git', ['ls-files'], { cwd: root, encoding: 'utf8' })
+    .split('\n')
+    .filter(Boolean);
+  const seen = new Map();
+  const clashes = [];
+  for (const file of files) {
+    const parts = file.split('/');
+    for (let depth = 1; depth <= parts.length; depth += 1) {
+      const prefix = parts.slice(0, depth).join('/');
+      const folded = prefix.toLowerCase();
+      const earlier = seen.get(folded);
+      if (earlier === undefined) seen.set(folded, prefix);
+      else if (earlier !== prefix) clashes.push(`${earlier} / ${prefix}`);
+    }
+  }
+  assert.deepEqual([...new Set(clashes)], []);
 });
