@@ -32,6 +32,9 @@ export function createCache(): InMemoryCache {
       // A merchant's app configuration has no id of its own and is asked for with different
       // fields by the start-up queries: each answer adds its fields instead of dropping the others'.
       AppConfiguration: { merge: true },
+      // A store's address is part of its store, asked for with different fields by the store
+      // info, the store picker and the preference: the answers add up.
+      StoreAddress: { merge: true },
     },
   });
 }
