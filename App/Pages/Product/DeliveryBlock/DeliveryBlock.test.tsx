@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { triggerHaptic } from '@app/components/haptics/triggerHaptic';
+import { EVENTS } from '@app/Root/events/appEvents';
+import { emit } from '@app/Root/events/eventBus';
+import { addressBookOf } from '@local-api/src/addressBook';
+import { renderScreen } from '@app/Root/testing/renderScreen';
+import { ownWebsite } from '@app/Root/testing/websites';
+import { PreferenceContext, type PreferenceContextValue } from '../PreferenceContext';
+import { PreferenceProvider } from '../PreferenceProvider';
+import { DeliveryBlock } from './DeliveryBlock';
+import { DeliveryTypeSwitch } from './DeliveryTypeSwitch';
+
+jest.mock('@app/components/haptics/triggerHaptic', () => ({ triggerHaptic: jest.fn() }));
+
+const WEBSITE = 'elfogon-santiago';
+// Wednesday 7 August 2024, 10:15 in Santiago: El Fogón Ñuñoa is closed for the day.
+const NOW = new Date('2024-08-07T14:15:00Z');
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.mocked(triggerHaptic).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const block = (options: { session?: { userId: string } } = {}) =>
+  renderScreen(
+    () => (
+      <PreferenceProvider websiteId={WEBSITE}>
+        <DeliveryBlock />
+      </PreferenceProvider>
+    ),
+    { schema: 'local-api', params: { websiteId: WEBSITE }, ...options },
+  );
+
+const press = async (name: string | RegExp) => fireEvent.press(await screen.findByRole('button', { name }));
+const choose = async (select: string, option: string) => {
+  await press(select);
+  await press(option);
+};
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
+
+describe('the delivery block against the local API', () => {
+  it('switches to pick-up, lists the pick-up stores found without accents, and saves the chosen one', async () => {
+    await block();
+    expect(await screen.findByRole('button', { name: 'Dirección' })).toBeTruthy();
+    await press('Retiro');
+    expect(await screen.findByRole('button', { name: 'Local' })).toBeTruthy();
+    // Two stores take pick-up, so nothing is chosen for the user.
+    expect(screen.getByText('Selecciona un local')).toBeTruthy();
+
+    await press('Local');
+    const sheet = within(await screen.findByTestId('store-picker-sheet'));
+    expect(sheet.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
+      expect.arrayContaining(['El Fogón Providencia', 'El Fogón Ñuñoa', 'El Fogón Bellavista']),
+    );
+    await fireEvent.changeText(sheet.getByPlaceholderText('Buscar'), 'nunoa');
+    expect(sheet.queryByRole('button', { name: 'El Fogón Providencia' })).toBeNull();
+    await fireEvent.changeText(sheet.getByPlaceholderText('Buscar'), 'zzz');
+    expect(sheet.getByText(/No encontramos el locales con tu búsqueda/)).toBeTruthy();
+    await fireEvent.press(sheet.getByRole('button', { name: 'Borrar búsqueda' }));
+    await fireEvent.press(sheet.getByRole('button', { name: 'El Fogón Ñuñoa' }));
+    await settle();
+
+    expect(await screen.findByText('El Fogón Ñuñoa')).toBeTruthy();
+    // Closed for the day and taking three days: the notice offers tomorrow.
+    expect(await screen.findByText('Programa tu pedido para mañana')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Ahora/ })).toBeNull();
+  });
+
+  it('schedules only a chosen hour of an offered day, and shows the server label', async () => {
+    await block();
+    expect(await screen.findByRole('button', { name: 'Ahora: 30 - 45 min.' })).toBeTruthy();
+    await press('Programa');
+    const fix = () => screen.getByRole('button', { name: 'Fijar la hora' });
+    expect(await screen.findByText('Programa tu entrega')).toBeTruthy();
+
+    await choose('Fecha', 'Mañana');
+    await settle();
+    // A day alone carries the hour the sheet opened at, which nobody chose.
+    expect(await screen.findByText('Selecciona la hora')).toBeTruthy();
+    expect(fix()).toBeDisabled();
+
+    await choose('Hora', '09:30 - 10:00');
+    expect(fix()).toBeEnabled();
+    await fireEvent.press(fix());
+    await settle();
+    expect(await screen.findByRole('button', { name: 'Mañana 09:30' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ahora' })).toBeTruthy();
+  });
+
+  it('opens the time selection with an error haptic when the cart finds the store closed then', async () => {
+    await block();
+    await screen.findByRole('button', { name: 'Programa' });
+    expect(screen.queryByText('Programa tu entrega')).toBeNull();
+    await act(() => emit(EVENTS.openTimeSelector));
+    expect(await screen.findByText('Programa tu entrega')).toBeTruthy();
+    expect(triggerHaptic).toHaveBeenCalledWith('error');
+  });
+
+  it.each([EVENTS.highlightSelectStore, EVENTS.hiddenPriceProductOpened] as const)(
+    '%s gives one error haptic per emission',
+    async (name) => {
+      await block();
+      await screen.findByRole('button', { name: 'Dirección' });
+      await act(() => (name === EVENTS.hiddenPriceProductOpened ? emit(name, { _id: 'p1' }) : emit(name)));
+      await act(() => (name === EVENTS.hiddenPriceProductOpened ? emit(name, { _id: 'p1' }) : emit(name)));
+      expect(jest.mocked(triggerHaptic).mock.calls).toEqual([['error'], ['error']]);
+    },
+  );
+
+  it('says so when the user place is outside every delivery area', async () => {
+    const view = await block({ session: { userId: 'user-catalina-munoz' } });
+    await screen.findByRole('button', { name: 'Dirección' });
+    expect(screen.queryByText('No despachamos a tu dirección')).toBeNull();
+    // The user's place moves to Lima, which no store of the merchant reaches.
+    addressBookOf(view.localApi!).globalPlaces.set('user-catalina-munoz', 'place-av-jose-larco-345');
+    await act(() => view.client.client.refetchQueries({ include: 'active' }));
+    expect(await screen.findByText('No despachamos a tu dirección')).toBeTruthy();
+  });
+});
+
+describe('the delivery type switch', () => {
+  const withContext = (value: PreferenceContextValue, options: Parameters<typeof renderScreen>[1] = {}) =>
+    renderScreen(
+      () => (
+        <PreferenceContext.Provider value={value}>
+          <DeliveryTypeSwitch />
+        </PreferenceContext.Provider>
+      ),
+      { params: { websiteId: WEBSITE }, ...options },
+    );
+  const context = (deliveryType: string | null, deliveryTypes: string[]) =>
+    ({
+      website: { _id: WEBSITE, deliveryTypes },
+      preferences: { _id: 'pref-1', deliveryType },
+    }) as unknown as PreferenceContextValue;
+
+  it('shows the types with none chosen while the preference has none, so the user can choose', async () => {
+    await withContext(context(null, ['delivery', 'serve', 'go']));
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Delivery', 'Retiro']);
+    expect(buttons.every((b) => !b.props.accessibilityState.selected)).toBe(true);
+  });
+
+  it('draws a label over ten characters smaller, and shows the merchant texts', async () => {
+    const website = ownWebsite(WEBSITE, {
+      appConfiguration: { deliveryCustomText: 'Despacho10', goCustomText: 'Retiro en local' },
+    });
+    await withContext(context('go', ['delivery', 'go']), {
+      app: { websites: [website], activeWebsiteId: WEBSITE },
+    });
+    expect(screen.getByText('Despacho10')).toHaveStyle({ fontSize: 15 });
+    expect(screen.getByText('Retiro en local')).toHaveStyle({ fontSize: 14 });
+    expect(screen.getByRole('button', { name: 'Retiro en local' }).props.accessibilityState.selected).toBe(
+      true,
+    );
+  });
+
+  it('shows a refused save in a plain alert and keeps the type the server holds', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await withContext(context('delivery', ['delivery', 'go']), {
+      answers: {
+        setUserPreferences: { errors: [{ message: 'Este comercio no ofrece ese tipo de entrega' }] } as never,
+      },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Retiro' }));
+    await settle();
+    expect(alert).toHaveBeenCalledWith(
+      'Este comercio no ofrece ese tipo de entrega',
+      undefined,
+      undefined,
+      undefined,
+    );
+    expect(screen.getByRole('button', { name: 'Delivery' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.queryByTestId('delivery-type-saving')).toBeNull();
+  });
+});
