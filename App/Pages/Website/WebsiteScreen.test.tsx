@@ -45,15 +45,15 @@ describe('the merchant page', () => {
     await screen.findByText('Empanada de pino');
     await fireEvent.press(screen.getByTestId('open-product-search'));
     await fireEvent.changeText(screen.getByLabelText('Buscar productos'), 'cafe');
-    expect(screen.getByText('Resultados')).toBeTruthy();
+    expect(await screen.findByText('Resultados')).toBeTruthy();
     expect(screen.getByText('Café cortado')).toBeTruthy();
     expect(screen.getByText('Café con leche')).toBeTruthy();
     expect(screen.queryByText('Empanada de pino')).toBeNull();
     await fireEvent.changeText(screen.getByLabelText('Buscar productos'), 'zzz');
-    expect(screen.getByText('No encontramos nada que coincidiera con tu busqueda')).toBeTruthy();
+    expect(await screen.findByText('No encontramos nada que coincidiera con tu busqueda')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Cerrar búsqueda'));
     expect(screen.queryByText('Resultados')).toBeNull();
-    expect(screen.getByText('Empanada de pino')).toBeTruthy();
+    expect(await screen.findByText('Empanada de pino')).toBeTruthy();
   });
 
   it('flips the heart back when the server refuses the favourite (signed out)', async () => {

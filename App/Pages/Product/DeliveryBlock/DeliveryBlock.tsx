@@ -36,8 +36,20 @@ function shake(offset: Animated.Value) {
   ]).start();
 }
 
-/** How and when the order arrives at one merchant: type, time, place or store. */
+/**
+ * How and when the order arrives at one merchant: type, time, place or store. It waits for the
+ * global place under its own skeleton: the pages that hold it draw their menu first, and a block
+ * that suspended up to the page would take the menu (and a search typed in it) away meanwhile.
+ */
 export function DeliveryBlock({ isCheckout = false }: { isCheckout?: boolean }) {
+  return (
+    <SuspenseLoader fallback={<DeliveryBlockSkeleton />}>
+      <DeliveryBlockContent isCheckout={isCheckout} />
+    </SuspenseLoader>
+  );
+}
+
+function DeliveryBlockContent({ isCheckout }: { isCheckout: boolean }) {
   const { preferences } = usePreferenceContext();
   const { placeId } = useGlobalPlace();
   const dark = useIsDarkMode();

@@ -15,7 +15,7 @@ import { useUserId } from '@framework/client/session/SessionProvider';
 import { CategoriesBar } from '../CategoriesBar/CategoriesBar';
 import { MenuListSection } from '../Menu/MenuListSection';
 import { CoinsBanner } from '../slots/CoinsBanner';
-import { DeliveryBlock } from '../slots/DeliveryBlock';
+import { DeliveryBlock } from '@app/Pages/Product/DeliveryBlock/DeliveryBlock';
 import { HighlightedCategoriesSlider } from '../slots/HighlightedCategoriesSlider';
 import { StampsStrip } from '../slots/StampsStrip';
 import { useShowPlatformLoyalty } from '../slots/useShowPlatformLoyalty';
