@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { triggerHaptic } from '@app/components/haptics/triggerHaptic';
+import { SentFromStoreLine } from '@app/components/StoreInfo/SentFromStoreLine';
 import { EVENTS } from '@app/Root/events/appEvents';
 import { emit } from '@app/Root/events/eventBus';
 import { addressBookOf } from '@local-api/src/addressBook';
@@ -11,6 +12,8 @@ import { PreferenceContext, type PreferenceContextValue } from '../PreferenceCon
 import { PreferenceProvider } from '../PreferenceProvider';
 import { DeliveryBlock } from './DeliveryBlock';
 import { DeliveryTypeSwitch } from './DeliveryTypeSwitch';
+import { StoreClosedNotice } from './StoreClosedNotice';
+import { NO_CAPACITY_MESSAGE } from './useStoreCapacity';
 
 jest.mock('@app/components/haptics/triggerHaptic', () => ({ triggerHaptic: jest.fn() }));
 
@@ -70,6 +73,21 @@ describe('the delivery block against the local API', () => {
     // Closed for the day and taking three days: the notice offers tomorrow.
     expect(await screen.findByText('Programa tu pedido para mañana')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Ahora/ })).toBeNull();
+  });
+
+  it('saves the one store that takes pick-up by itself, without opening anything', async () => {
+    const view = await renderScreen(
+      () => (
+        <PreferenceProvider websiteId="cafeandino-providencia">
+          <DeliveryBlock />
+        </PreferenceProvider>
+      ),
+      { schema: 'local-api', params: { websiteId: 'cafeandino-providencia' } },
+    );
+    await press('Retiro');
+    expect(await screen.findByText('Café Andino Providencia')).toBeTruthy();
+    expect(view.requests('selectStorePreferences')).toHaveLength(1);
+    expect(screen.queryByTestId('store-picker-sheet')).toBeNull();
   });
 
   it('schedules only a chosen hour of an offered day, and shows the server label', async () => {
@@ -178,5 +196,72 @@ describe('the delivery type switch', () => {
     );
     expect(screen.getByRole('button', { name: 'Delivery' }).props.accessibilityState.selected).toBe(true);
     expect(screen.queryByTestId('delivery-type-saving')).toBeNull();
+  });
+});
+
+describe('the closed-store notice', () => {
+  const closedStore = {
+    _id: 'store-1',
+    schedule: { itsOpenNow: false },
+    // 18:00 on the device's clock, later on the fixed day.
+    nextAvailableDate: new Date(2024, 7, 7, 18, 0).toISOString(),
+    schedulingOrdersDays: 0,
+  };
+  const notice = (hasOrderCapacity: boolean | null, limitOrdersBySlot: boolean) =>
+    renderScreen(
+      () => (
+        <PreferenceContext.Provider
+          value={{ preferences: { _id: 'pref-1', store: closedStore } } as unknown as PreferenceContextValue}
+        >
+          <StoreClosedNotice />
+        </PreferenceContext.Provider>
+      ),
+      {
+        params: { websiteId: WEBSITE },
+        answers: {
+          getStoreCapacityForNextOpenDate: {
+            data: {
+              store: { __typename: 'Store', _id: 'store-1', hasOrderCapacity },
+              website: { __typename: 'Website', _id: WEBSITE, limitOrdersBySlot },
+            },
+          },
+        },
+      },
+    );
+
+  it.each([
+    ['a full slot of a merchant that caps them', false, true, NO_CAPACITY_MESSAGE],
+    ['a full slot of a merchant that does not cap them', false, false, 'Estamos cerrados hasta las 18:00'],
+    ['an unknown capacity', null, true, 'Estamos cerrados hasta las 18:00'],
+  ])('explains %s', async (_case, hasOrderCapacity, limitOrdersBySlot, text) => {
+    await notice(hasOrderCapacity, limitOrdersBySlot);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+});
+
+describe('the sent-from-store line', () => {
+  const line = (deliveryType: string, options: Parameters<typeof renderScreen>[1]) =>
+    renderScreen(
+      () => (
+        <SentFromStoreLine
+          preferences={{ store: { name: 'El Fogón Providencia' }, deliveryType }}
+          isCheckout
+        />
+      ),
+      options,
+    );
+
+  it('names the store of a branded app delivery when the merchant shows it', async () => {
+    await line('delivery', { websites: [ownWebsite(WEBSITE)], app: { showStoreName: true } });
+    expect(screen.getByText(/Pedido enviado desde local: El Fogón Providencia/)).toBeTruthy();
+  });
+
+  it.each([
+    ['pick-up', 'go', { websites: [ownWebsite(WEBSITE)], app: { showStoreName: true } }],
+    ['the marketplace', 'delivery', { app: { showStoreName: true } }],
+    ['a merchant that hides it', 'delivery', { websites: [ownWebsite(WEBSITE)] }],
+  ])('is absent for %s', async (_case, deliveryType, options) => {
+    await line(deliveryType, options);
+    expect(screen.queryByText(/Pedido enviado desde local/)).toBeNull();
   });
 });
