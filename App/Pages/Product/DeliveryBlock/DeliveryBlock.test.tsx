@@ -12,6 +12,7 @@ import { PreferenceContext, type PreferenceContextValue } from '../PreferenceCon
 import { PreferenceProvider } from '../PreferenceProvider';
 import { DeliveryBlock } from './DeliveryBlock';
 import { DeliveryTypeSwitch } from './DeliveryTypeSwitch';
+import { dayStartIso } from './scheduleTime';
 import { StoreClosedNotice } from './StoreClosedNotice';
 import { NO_CAPACITY_MESSAGE } from './useStoreCapacity';
 
@@ -91,7 +92,7 @@ describe('the delivery block against the local API', () => {
   });
 
   it('schedules only a chosen hour of an offered day, and shows the server label', async () => {
-    await block();
+    const { requests } = await block();
     expect(await screen.findByRole('button', { name: 'Ahora: 30 - 45 min.' })).toBeTruthy();
     await press('Programa');
     const fix = () => screen.getByRole('button', { name: 'Fijar la hora' });
@@ -102,6 +103,8 @@ describe('the delivery block against the local API', () => {
     // A day alone carries the hour the sheet opened at, which nobody chose.
     expect(await screen.findByText('Selecciona la hora')).toBeTruthy();
     expect(fix()).toBeDisabled();
+    // The hours asked for are tomorrow's, from its start on the device's clock.
+    expect(requests('getTimeOptions').map((request) => request.variables.date)).toContain(dayStartIso(1));
 
     await choose('Hora', '09:30 - 10:00');
     expect(fix()).toBeEnabled();
