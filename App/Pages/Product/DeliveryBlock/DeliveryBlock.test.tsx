@@ -255,14 +255,14 @@ describe('the sent-from-store line', () => {
     );
 
   it('names the store of a branded app delivery when the merchant shows it', async () => {
-    await line('delivery', { websites: [ownWebsite(WEBSITE)], app: { showStoreName: true } });
+    await line('delivery', { app: { websites: [ownWebsite(WEBSITE)], showStoreName: true } });
     expect(screen.getByText(/Pedido enviado desde local: El Fogón Providencia/)).toBeTruthy();
   });
 
   it.each([
-    ['pick-up', 'go', { websites: [ownWebsite(WEBSITE)], app: { showStoreName: true } }],
+    ['pick-up', 'go', { app: { websites: [ownWebsite(WEBSITE)], showStoreName: true } }],
     ['the marketplace', 'delivery', { app: { showStoreName: true } }],
-    ['a merchant that hides it', 'delivery', { websites: [ownWebsite(WEBSITE)] }],
+    ['a merchant that hides it', 'delivery', { app: { websites: [ownWebsite(WEBSITE)] } }],
   ])('is absent for %s', async (_case, deliveryType, options) => {
     await line(deliveryType, options);
     expect(screen.queryByText(/Pedido enviado desde local/)).toBeNull();
