@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useIsDarkMode } from '@app/Root/useIsDarkMode';
 import { Colors } from '../Colors';
@@ -32,7 +39,8 @@ const SWIPE_AREA = 30;
 const SWIPE_THRESHOLD = 20;
 const OPEN_REQUEST_DELAY_MS = 10;
 const OPEN_REQUEST_WAIT_MS = 400;
-const maxScrollHeight = Dimensions.get('window').height - 100;
+/** Room the scrolling part leaves free above the sheet; content sized to fit can read it. */
+export const SHEET_TOP_ROOM = 100;
 
 /**
  * The app's sheet: sized to its content, scrolling only when the content is taller than the
@@ -51,6 +59,9 @@ export function BottomSheet({
   testID,
 }: BottomSheetProps) {
   const dark = useIsDarkMode();
+  // Read at every render: a window made shorter (a rotation, a browser resize) must not leave
+  // the sheet taller than the screen, its top out of reach.
+  const maxScrollHeight = useWindowDimensions().height - SHEET_TOP_ROOM;
   const modal = useRef<ModalBoxHandle>(null);
   const timers = useRef(new Set<Timer>());
   const [sheetHeight, setSheetHeight] = useState<number | undefined>(undefined);
