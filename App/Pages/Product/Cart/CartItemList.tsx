@@ -18,16 +18,25 @@ import { CartItemDescription } from './CartItemDescription';
 import type { CartLine, CartWebsite } from './cartTypes';
 
 const FADE_AFTER_LINES = 4;
+const MAX_LIST_HEIGHT = 400;
 
 export interface CartItemListProps {
   products: CartLine[];
   website: CartWebsite;
   setOpen: (open: boolean) => void;
   setOpenCartOnce: (opened: boolean) => void;
+  /** A lower cap than the list's own, where the window has less room. */
+  maxHeight?: number;
 }
 
 /** The cart's lines: each opens the product to edit it, and can be deleted after a confirmation. */
-export function CartItemList({ products, website, setOpen, setOpenCartOnce }: CartItemListProps) {
+export function CartItemList({
+  products,
+  website,
+  setOpen,
+  setOpenCartOnce,
+  maxHeight = MAX_LIST_HEIGHT,
+}: CartItemListProps) {
   const [fadeShown, setFadeShown] = useState(products.length > FADE_AFTER_LINES);
   const [linesSeen, setLinesSeen] = useState(products.length);
   if (linesSeen !== products.length) {
@@ -35,9 +44,11 @@ export function CartItemList({ products, website, setOpen, setOpenCartOnce }: Ca
     setFadeShown(products.length > FADE_AFTER_LINES);
   }
   return (
-    <View style={styles.column}>
+    <View style={{ maxHeight: Math.min(MAX_LIST_HEIGHT, maxHeight) }} testID="cart-lines">
       <FlatList
         data={products}
+        // Inside the sheet's own scroll area: Android hands the drag to the outer one otherwise.
+        nestedScrollEnabled
         keyExtractor={(line) => line._id}
         showsVerticalScrollIndicator={false}
         onScroll={() => setFadeShown(products.length > FADE_AFTER_LINES)}
@@ -63,7 +74,7 @@ function CartLineRow({
   website,
   setOpen,
   setOpenCartOnce,
-}: { line: CartLine } & Omit<CartItemListProps, 'products'>) {
+}: { line: CartLine } & Omit<CartItemListProps, 'products' | 'maxHeight'>) {
   const dark = useIsDarkMode();
   const navigation = useNavigator();
   const { preferences } = usePreferenceContext();
@@ -137,7 +148,6 @@ function CartLineRow({
 }
 
 const styles = StyleSheet.create({
-  column: { maxHeight: 400 },
   footer: { height: 40 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 30 },
   row: {

@@ -9,6 +9,8 @@ import { cartUnits } from './cartBarTotals';
 import type { CartRecord } from './cartTypes';
 import { GetWebsiteBusinessTypeDocument } from './getCartSheetWebsite.generated';
 
+export const CART_HEADER_HEIGHT = 80;
+
 /** The merchant, and how many units the cart holds for how much. */
 export function CartSheetHeader({ cart }: { cart: CartRecord }) {
   const dark = useIsDarkMode();
@@ -37,7 +39,7 @@ export function CartSheetHeader({ cart }: { cart: CartRecord }) {
 
 const styles = StyleSheet.create({
   header: {
-    height: 80,
+    height: CART_HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
