@@ -95,3 +95,35 @@ test('a product with options goes to the cart, is edited and deleted there, and 
   );
   expect(data.userPreferences.cart.items).toContainEqual({ product: { _id: 'p-empanada-queso' } });
 });
+
+test('a cart taller than the window scrolls its lines and keeps Confirmar pedido on screen, at both window heights', async ({
+  page,
+}) => {
+  await openMerchant(page);
+  const lines = ['p-empanada-queso', 'p-empanada-napolitana', 'p-porotos', 'p-chacarero', 'p-barros-luco'];
+  for (const [index, id] of lines.entries()) {
+    await page.getByTestId(`product-${id}`).first().click();
+    await page.getByRole('button', { name: 'Agregar al carro' }).click();
+    await expect(bar(page)).toContainText(`${index + 1} ·`);
+  }
+  await page.waitForLoadState('networkidle');
+
+  for (const height of [600, 844]) {
+    await page.setViewportSize({ width: 390, height });
+    await page.getByRole('button', { name: 'Ver carrito' }).click();
+    const sheet = page.getByTestId('cart-sheet');
+    await expect(sheet.getByText('5 productos')).toBeInViewport({ ratio: 1 });
+    await expect(sheet.getByRole('button', { name: 'Confirmar pedido' })).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `/tmp/cart-sheet-${height}.png` });
+
+    // The last line is reached by scrolling the lines; the button does not move.
+    const last = sheet.getByRole('button', { name: 'Editar Barros Luco' });
+    await sheet.getByTestId('cart-lines').hover();
+    await page.mouse.wheel(0, 1000);
+    await expect(last).toBeInViewport({ ratio: 1 });
+    await expect(sheet.getByRole('button', { name: 'Confirmar pedido' })).toBeInViewport({ ratio: 1 });
+
+    await page.getByTestId('cart-sheet-modal-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(sheet).toHaveCount(0);
+  }
+});
