@@ -25,6 +25,12 @@ describe('app links', () => {
       { scheme: 'dovra', hostname: 'campaign', queryParams: { campaignId: ':c1' } },
       { route: 'Advertisement', params: { collectionId: 'c1' } },
     ],
+    [
+      // The page opens the cart from its route params: a text "false" from an address would be true.
+      'website with other query params',
+      { scheme: 'https', path: 'website', queryParams: { websiteId: 'w1', showCart: 'false' } },
+      { route: 'Website', params: { websiteId: 'w1' } },
+    ],
     ['website without its id', { scheme: 'dovra', hostname: 'website' }, null],
     [
       'product without the product',
