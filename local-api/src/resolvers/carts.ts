@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { LocalApiContext } from '../context';
 import type { ModifierRecord, ProductRecord } from '../catalogue';
 import { keepNewestEntry } from '../keepNewest';
+import { orderSources } from '../orderSources';
 import { findWebsite } from '../state';
 import { checkLengths, MAX_KEPT_LENGTH, validationError } from '../validateArgs';
 import type { ResolverModule } from './types';
@@ -145,6 +146,23 @@ export const cartResolvers: ResolverModule = (state) => {
     const modifiers = chosenOptions(product.modifiers ?? [], args.modifiers ?? []);
     const comment = args.comment?.trim() ? args.comment : null;
     return { product, amount, modifiers, comment };
+  };
+
+  orderSources(state).cart = {
+    pricedLines: (websiteId, context) =>
+      cartOf(websiteId, context).lines.map((line) => ({
+        _id: line._id,
+        productId: line.productId,
+        amount: line.amount,
+        unitPrice: fromMinor(unitPriceMinor(line, true) ?? 0, websiteId),
+        description:
+          describe(catalogue.products.get(line.productId), line)
+            .map((item) => `${item.title}: ${item.selections.join(', ')}`)
+            .join('. ') || null,
+      })),
+    clear: (websiteId, context) => {
+      cartOf(websiteId, context).lines = [];
+    },
   };
 
   return {

@@ -1,4 +1,10 @@
-import type { UserRecord } from '../state';
+import { GraphQLError } from 'graphql';
+
+import type { LocalApiContext } from '../context';
+import { orderSources, type PricedLine } from '../orderSources';
+import { findUser, findWebsite, type OrderRecord, type UserRecord } from '../state';
+import { storeSchedule } from '../storeSchedule';
+import { checkLengths, validationError } from '../validateArgs';
 import type { ResolverModule } from './types';
 
 interface OrdersArgs {
@@ -7,16 +13,244 @@ interface OrdersArgs {
   limit?: number | null;
 }
 
+interface CreateOrderArgs {
+  addressId?: string | null;
+  storeId?: string | null;
+  menuId?: string | null;
+  deliveryType?: string | null;
+  time?: string | null;
+  paymentType?: string | null;
+  paymentData?: unknown;
+  otherPaymentType?: string | null;
+  tipAmount?: number | null;
+  cashAmount?: number | null;
+  nationalId?: string | null;
+  cardId?: string | null;
+  channel?: string | null;
+  couponCode?: string | null;
+  orderParams?: unknown;
+  idempotencyKey?: string | null;
+  termSignatures?: ({ termType?: string | null; version?: string | null } | null)[] | null;
+  billing?: unknown;
+  zavroCoinsDiscount?: number | null;
+  websiteCoinsDiscount?: number | null;
+  gift?: { sender?: string | null; receiver?: string | null; message?: string | null } | null;
+}
+
+/** An order placed through this server, beside the fixtures' history. */
+interface PlacedOrderRecord extends OrderRecord {
+  idempotencyKey: string;
+  paymentType: string;
+  deliveryType: string;
+  storeId: string;
+  items: PricedLine[];
+  tipAmount: number;
+  totalPrice: number;
+}
+
+/** Paid to the courier or at the store: nothing to pay online after the order. */
+const PAID_ON_ARRIVAL = new Set(['cash', 'transbank', 'datafono', 'inStore', 'other']);
+/** Card payments need a saved card; nobody has one on this server. */
+const CARD_TYPES = new Set([
+  'stripeMX',
+  'kushkiCL',
+  'kushkiCLPlus',
+  'kushkiPE',
+  'kushkiPELowRisk',
+  'kushkiMX',
+  'kushkiCO',
+  'mercadoPagoCardMX',
+  'payUCOCard',
+  'epaymentsCR',
+  'niubizPE',
+  'webpayOneClickTest',
+  'webpayOneClick',
+  'mercadoPagoCard',
+  'kushkiAsyncCL',
+]);
+const MAX_KEY_LENGTH = 64;
+/** Orders placed here at most: a long-running server must not grow without end. */
+const MAX_PLACED_ORDERS = 20_000;
+
+const mustSignIn = () =>
+  new GraphQLError('Debes iniciar sesión para hacer tu pedido', {
+    extensions: { code: 'UNAUTHENTICATED', error: 'AuthError' },
+  });
+const refused = (message: string) => new GraphQLError(message, { extensions: { error: 'orderRefused' } });
+
+const isPlaced = (order: OrderRecord): order is PlacedOrderRecord => 'idempotencyKey' in order;
+
 /** A user's orders, newest first; an empty merchant list means every merchant (the marketplace). */
-export const orderResolvers: ResolverModule = (state) => ({
-  User: {
-    orders: (user: UserRecord, { websitesIds, websiteId, limit }: OrdersArgs) => {
-      const merchants = [...(websitesIds ?? []), websiteId].filter((id): id is string => Boolean(id));
-      const orders = state.orders
-        .filter((order) => order.userId === user._id)
-        .filter((order) => merchants.length === 0 || merchants.includes(order.websiteId))
-        .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-      return typeof limit === 'number' && limit >= 0 ? orders.slice(0, limit) : orders;
+export const orderResolvers: ResolverModule = (state) => {
+  const schedule = storeSchedule(state);
+  let placed = 0;
+  /** The first order each user's key made: "userId:key". */
+  const byKey = new Map<string, PlacedOrderRecord>();
+
+  const websiteOfStore = (storeId: string | null | undefined) => {
+    for (const [websiteId, merchant] of state.catalogue.byWebsite) {
+      const store = merchant.stores.find((candidate) => candidate._id === storeId);
+      if (store) return { websiteId, store };
+    }
+    return null;
+  };
+
+  /** Mandatory documents still unsigned after the given signatures, and signatures of unknown versions. */
+  const termProblems = (userId: string, given: NonNullable<CreateOrderArgs['termSignatures']>) => {
+    const signatures = given.filter((entry) => entry?.termType && entry.version);
+    const unknown = signatures.some(
+      (entry) =>
+        !state.terms.some(
+          (term) => term.termType === entry!.termType && term.latestVersion === entry!.version,
+        ),
+    );
+    const unsigned = state.terms.some(
+      (term) =>
+        !term.optional &&
+        !state.termSignatures.some(
+          (signature) =>
+            signature.userId === userId &&
+            signature.termType === term.termType &&
+            signature.version === term.latestVersion,
+        ) &&
+        !signatures.some(
+          (entry) => entry!.termType === term.termType && entry!.version === term.latestVersion,
+        ),
+    );
+    return { unknown, unsigned, signatures: signatures as { termType: string; version: string }[] };
+  };
+
+  const createOrder = (args: CreateOrderArgs, context: LocalApiContext): PlacedOrderRecord => {
+    const user = findUser(state, context.userId);
+    if (!user) throw mustSignIn();
+    checkLengths({ ...args }, [
+      'addressId',
+      'storeId',
+      'menuId',
+      'deliveryType',
+      'time',
+      'paymentType',
+      'otherPaymentType',
+      'nationalId',
+      'cardId',
+      'channel',
+      'couponCode',
+    ]);
+    checkLengths({ ...args }, ['idempotencyKey'], MAX_KEY_LENGTH);
+    if (!args.idempotencyKey) throw validationError({ idempotencyKey: 'required' });
+    // Before anything else: a retry of an order already made must answer it, not judge it again.
+    const repeated = byKey.get(`${user._id}:${args.idempotencyKey}`);
+    if (repeated) return repeated;
+
+    const found = websiteOfStore(args.storeId);
+    if (!found) throw validationError({ storeId: 'required' });
+    const { websiteId, store } = found;
+    const cart = orderSources(state).cart;
+    const preference = orderSources(state).preference?.read(websiteId, context);
+    if (!cart || !preference) throw new Error('The carts and preferences modules are not loaded');
+    const lines = cart.pricedLines(websiteId, context);
+    if (lines.length === 0) throw refused('Tu carro está vacío');
+    if (preference.store?._id !== store._id || preference.deliveryType !== args.deliveryType) {
+      throw refused('Tu pedido cambió mientras lo confirmabas. Revísalo e intenta de nuevo.');
+    }
+    const deliveryType = preference.deliveryType ?? 'delivery';
+
+    const errors: Record<string, string> = {};
+    const paymentType = args.paymentType ?? '';
+    if (!paymentType || !store.availablePaymentTypes.includes(paymentType)) errors.paymentType = 'required';
+    if (paymentType === 'cash' && deliveryType === 'delivery') {
+      if (args.cashAmount == null) errors.cashAmount = 'required';
+      else if (!(Number.isFinite(args.cashAmount) && args.cashAmount > 0)) errors.cashAmount = 'invalid';
+    }
+    if (!user.phone) errors.phone = 'required';
+    if (CARD_TYPES.has(paymentType)) errors.cardId = 'required';
+    if (deliveryType === 'delivery' && (!args.addressId || args.addressId !== preference.addressId)) {
+      errors.addressId = 'required';
+    }
+    if (args.couponCode) errors.couponCode = 'invalid';
+    const terms = termProblems(user._id, args.termSignatures ?? []);
+    if (terms.unknown) errors.termSignatures = 'invalid';
+    else if (terms.unsigned) errors.termSignatures = 'required';
+    if (Object.keys(errors).length > 0) throw validationError(errors);
+
+    const time = args.time ?? 'now';
+    if (time !== preference.time) {
+      throw refused('Tu pedido cambió mientras lo confirmabas. Revísalo e intenta de nuevo.');
+    }
+    if (!schedule.timeFacts(store, time).itsStoreOpenAtTime) {
+      throw refused('El local no está abierto a la hora elegida');
+    }
+    if (state.orders.length >= MAX_PLACED_ORDERS) {
+      throw new GraphQLError('No podemos recibir más pedidos por ahora', {
+        extensions: { code: 'INTERNAL_SERVER_ERROR', error: 'tooManyOrders' },
+      });
+    }
+
+    const signedAt = new Date().toISOString();
+    for (const { termType, version } of terms.signatures) {
+      const already = state.termSignatures.some(
+        (signature) =>
+          signature.userId === user._id && signature.termType === termType && signature.version === version,
+      );
+      if (!already) state.termSignatures.push({ userId: user._id, termType, version, signedAt });
+    }
+    const tipAmount = args.tipAmount && args.tipAmount > 0 ? args.tipAmount : 0;
+    const itemsPrice = lines.reduce((sum, line) => sum + line.unitPrice * line.amount, 0);
+    const name = findWebsite(state, websiteId)?.name ?? websiteId;
+    const order: PlacedOrderRecord = {
+      _id: `order-${websiteId}-${Date.now().toString(36)}-${++placed}`,
+      userId: user._id,
+      websiteId,
+      orderStatus: 'pending',
+      createdAt: signedAt,
+      summary: `${lines.length} producto(s) en ${name}`,
+      idempotencyKey: args.idempotencyKey,
+      paymentType,
+      deliveryType,
+      storeId: store._id,
+      items: lines,
+      tipAmount,
+      totalPrice: itemsPrice + tipAmount,
+    };
+    state.orders.push(order);
+    byKey.set(`${user._id}:${args.idempotencyKey}`, order);
+    cart.clear(websiteId, context);
+    return order;
+  };
+
+  return {
+    User: {
+      orders: (user: UserRecord, { websitesIds, websiteId, limit }: OrdersArgs) => {
+        const merchants = [...(websitesIds ?? []), websiteId].filter((id): id is string => Boolean(id));
+        const orders = state.orders
+          .filter((order) => order.userId === user._id)
+          .filter((order) => merchants.length === 0 || merchants.includes(order.websiteId))
+          .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+        return typeof limit === 'number' && limit >= 0 ? orders.slice(0, limit) : orders;
+      },
     },
-  },
-});
+    Mutation: {
+      createOrder: (_root: unknown, args: CreateOrderArgs, context: LocalApiContext) =>
+        createOrder(args, context),
+    },
+    Order: {
+      paymentStatus: (order: OrderRecord) =>
+        isPlaced(order) ? (PAID_ON_ARRIVAL.has(order.paymentType) ? 'toCollect' : 'pending') : null,
+      paymentType: (order: OrderRecord) => (isPlaced(order) ? order.paymentType : null),
+      deliveryType: (order: OrderRecord) => (isPlaced(order) ? order.deliveryType : null),
+      storeId: (order: OrderRecord) => (isPlaced(order) ? order.storeId : null),
+      totalPrice: (order: OrderRecord) => (isPlaced(order) ? order.totalPrice : null),
+      amountToPay: (order: OrderRecord) => (isPlaced(order) ? order.totalPrice : null),
+      tipAmount: (order: OrderRecord) => (isPlaced(order) ? order.tipAmount : null),
+      totalItems: (order: OrderRecord) =>
+        isPlaced(order) ? order.items.reduce((sum, line) => sum + line.amount, 0) : null,
+      items: (order: OrderRecord) => (isPlaced(order) ? order.items : null),
+      // No payment provider runs here: online payments have no provider record to show.
+      transaction: () => null,
+      intent: () => null,
+    },
+    OrderItem: {
+      product: (line: PricedLine) => state.catalogue.products.get(line.productId) ?? null,
+    },
+  };
+};

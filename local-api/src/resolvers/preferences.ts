@@ -3,11 +3,12 @@ import { GraphQLError } from 'graphql';
 import { addressBookOf, distanceInMeters, findPlace } from '../addressBook';
 import type { StoreRecord } from '../catalogue';
 import { keepNewestEntry } from '../keepNewest';
+import { orderSources } from '../orderSources';
 import type { LocalApiContext } from '../context';
 import { findUser, findWebsite } from '../state';
 import { storeSchedule } from '../storeSchedule';
 import { requestedDay } from '../storeHours';
-import { checkLengths, MAX_KEPT_LENGTH } from '../validateArgs';
+import { checkLengths, MAX_KEPT_LENGTH, validationError } from '../validateArgs';
 import type { ResolverModule } from './types';
 
 interface PreferenceRecord {
@@ -21,6 +22,10 @@ interface PreferenceRecord {
   /** The pick-up or table store the user chose; delivery derives its store from the place. */
   storeId: string | null;
   time: string;
+  paymentType: string | null;
+  otherPaymentType: string | null;
+  cardId: string | null;
+  cashAmount: number | null;
 }
 
 interface SetUserPreferencesArgs {
@@ -29,6 +34,10 @@ interface SetUserPreferencesArgs {
   deliveryType?: string | null;
   storeId?: string | null;
   time?: string | null;
+  paymentType?: string | null;
+  otherPaymentType?: string | null;
+  cardId?: string | null;
+  cashAmount?: number | null;
 }
 
 const TYPE_NAMES: Record<string, string> = { go: 'retiro', serve: 'servir en el local' };
@@ -111,10 +120,35 @@ export const preferenceResolvers: ResolverModule = (state) => {
       deliveryType: state.catalogue.byWebsite.get(website._id)?.deliveryTypes[0] ?? 'delivery',
       storeId: null,
       time: 'now',
+      paymentType: null,
+      otherPaymentType: null,
+      cardId: null,
+      cashAmount: null,
     };
     if (userId) preferences.set(key, preference);
     else keepNewestEntry(preferences, key, preference, KEPT_DEVICE_PREFERENCES);
     return preference;
+  };
+
+  const addressIdOf = (preference: PreferenceRecord, userId: string | null | undefined) => {
+    const place = placeOf(preference, userId);
+    if (!place) return null;
+    const saved = book()
+      .addresses.filter((address) => address.userId === userId && address.placeId === place._id)
+      .at(-1);
+    return saved?._id ?? `place-address-${place._id}`;
+  };
+
+  orderSources(state).preference = {
+    read: (websiteId, context) => {
+      const preference = preferenceOf(websiteId, context);
+      return {
+        deliveryType: preference.deliveryType,
+        store: storeOf(preference, context.userId),
+        time: preference.time,
+        addressId: addressIdOf(preference, context.userId),
+      };
+    },
   };
 
   return {
@@ -127,7 +161,15 @@ export const preferenceResolvers: ResolverModule = (state) => {
     },
     Mutation: {
       setUserPreferences: (_root: unknown, args: SetUserPreferencesArgs, context: LocalApiContext) => {
-        checkLengths({ ...args }, ['placeId', 'deliveryType', 'storeId', 'time']);
+        checkLengths({ ...args }, [
+          'placeId',
+          'deliveryType',
+          'storeId',
+          'time',
+          'paymentType',
+          'otherPaymentType',
+          'cardId',
+        ]);
         const preference = preferenceOf(args.websiteId, context);
         // Checked on a copy, so a refused change leaves the preference as it was.
         const next = { ...preference };
@@ -153,6 +195,25 @@ export const preferenceResolvers: ResolverModule = (state) => {
         if (args.time) {
           schedule.checkTime(storeOf(next, context.userId), args.time);
           next.time = args.time;
+        }
+        if (args.paymentType !== undefined) {
+          const store = storeOf(next, context.userId);
+          if (args.paymentType && !store?.availablePaymentTypes.includes(args.paymentType)) {
+            throw refused('Este local no acepta ese medio de pago');
+          }
+          // No merchant here has special payment methods (its otherPaymentTypes are empty).
+          if (args.paymentType === 'other') throw refused('Este comercio no ofrece ese medio de pago');
+          next.paymentType = args.paymentType;
+          next.otherPaymentType = null;
+        }
+        // Nobody has saved a card on this server: any card id is someone else's or made up.
+        if (args.cardId) throw refused('Esta tarjeta no está guardada en tu cuenta');
+        if (args.cardId === null) next.cardId = null;
+        if (args.cashAmount !== undefined) {
+          if (args.cashAmount !== null && !(Number.isFinite(args.cashAmount) && args.cashAmount > 0)) {
+            throw validationError({ cashAmount: 'invalid' });
+          }
+          next.cashAmount = args.cashAmount;
         }
         Object.assign(preference, next);
         return preference;

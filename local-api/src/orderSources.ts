@@ -1,0 +1,50 @@
+import type { StoreRecord } from './catalogue';
+import type { LocalApiContext } from './context';
+import type { LocalApiState } from './state';
+
+/** A cart line priced for an order. */
+export interface PricedLine {
+  _id: string;
+  productId: string;
+  amount: number;
+  unitPrice: number;
+  description: string | null;
+}
+
+/** What the carts module lends the order: the caller's lines at a merchant, and emptying them. */
+export interface CartSource {
+  pricedLines(websiteId: string, context: LocalApiContext): PricedLine[];
+  clear(websiteId: string, context: LocalApiContext): void;
+}
+
+/** What the preferences module lends the order: the caller's choices as the server reads them. */
+export interface PreferenceSource {
+  read(
+    websiteId: string,
+    context: LocalApiContext,
+  ): {
+    deliveryType: string | null;
+    store: StoreRecord | null;
+    time: string;
+    addressId: string | null;
+  };
+}
+
+export interface OrderSources {
+  cart?: CartSource;
+  preference?: PreferenceSource;
+}
+
+// Each module keeps its records in its own closure; the order needs two of them, and a map per
+// server state keeps them from leaking between servers (and tests).
+const sourcesByState = new WeakMap<LocalApiState, OrderSources>();
+
+/** The sources registered for one server state; modules fill them in as they are built. */
+export function orderSources(state: LocalApiState): OrderSources {
+  let sources = sourcesByState.get(state);
+  if (!sources) {
+    sources = {};
+    sourcesByState.set(state, sources);
+  }
+  return sources;
+}
