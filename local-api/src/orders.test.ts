@@ -194,3 +194,22 @@ test('an order needs a signed-in user; the payment preference takes only what th
     { paymentType: 'cash', cashAmount: 20000 },
   );
 });
+
+test('the checkout reads the merchant’s documents and the ones the user still has to sign there', async () => {
+  const { run } = server();
+  const joaquin = 'user-joaquin-rojas';
+  const { data, errors } = await run(
+    `query ($userId: String, $websiteId: String) {
+      website(websiteId: "${WEBSITE}") { _id baseURL terms(locale: "es") }
+      pending: pendingTermInfos(userId: $userId, websiteId: $websiteId, isUnauthenticated: false)
+    }`,
+    { userId: joaquin, websiteId: WEBSITE },
+    joaquin,
+  );
+  assert.equal(errors, undefined);
+  assert.match(data.website.terms.termsAndConditions.content, /\S/);
+  assert.deepEqual(
+    data.pending.map((term: { termType: string }) => term.termType),
+    ['termsAndConditions', 'privacy', 'marketing'],
+  );
+});

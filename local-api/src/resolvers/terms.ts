@@ -49,6 +49,10 @@ export const termResolvers: ResolverModule = (state) => ({
     },
     appTerms: () => Object.fromEntries(state.terms.map((term) => [term.termType, { content: term.content }])),
   },
+  // Merchants here publish the platform's documents as their own, in Spanish whatever the locale.
+  Website: {
+    terms: () => Object.fromEntries(state.terms.map((term) => [term.termType, { content: term.content }])),
+  },
   Mutation: {
     signTerms: (
       _root: unknown,
