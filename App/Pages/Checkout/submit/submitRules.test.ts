@@ -8,8 +8,7 @@ const unticked = initialTermSignatures([
 
 describe('isSubmitDisabled', () => {
   it.each([
-    ['a store open at the chosen time', open, false],
-    ['a store closed now but open at the scheduled hour', { ...open, itsStoreOpenAtTime: true }, false],
+    ['a store open at the chosen time (now or the scheduled hour)', open, false],
     ['a store closed at the chosen time', { ...open, itsStoreOpenAtTime: false }, true],
     ['no store', { itsStoreOpenAtTime: true }, true],
     [
