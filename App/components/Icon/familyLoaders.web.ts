@@ -1,23 +1,7 @@
+import { importSplit } from '@app/components/lazy/importSplit.web';
 import type { FamilyLoaders, StandardFamily } from './standardFamilies';
 
 const family = (module: { default: unknown }) => module.default as StandardFamily;
-
-/**
- * Runs a split `import()` with the global error handler out of reach. Metro's web runtime first
- * tries the module synchronously and fetches its script when that throws; but outside a module's
- * own loading that first try goes through the handler, which takes the expected miss for a fatal
- * crash (logged, and reported where crash reports are on) before the script is fetched.
- */
-export function importSplit<T>(load: () => Promise<T>): Promise<T> {
-  const scope = globalThis as { ErrorUtils?: unknown };
-  const errorUtils = scope.ErrorUtils;
-  scope.ErrorUtils = undefined;
-  try {
-    return load();
-  } finally {
-    scope.ErrorUtils = errorUtils;
-  }
-}
 
 // On the web each family is a script of its own, fetched the first time something draws with it.
 export const familyLoaders: FamilyLoaders = {

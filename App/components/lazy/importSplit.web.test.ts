@@ -1,4 +1,4 @@
-import { importSplit } from './familyLoaders.web';
+import { importSplit } from './importSplit.web';
 
 type Scope = { ErrorUtils?: { reportFatalError: (error: unknown) => void } };
 const scope = globalThis as Scope;
