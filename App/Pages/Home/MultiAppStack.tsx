@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { lazyScreens } from '@app/Root/navigation/lazyScreens';
 import { ROUTES, type MultiAppStackParamList } from '@app/Root/navigation/routes';
-import { UserAddressScreen } from '../Address/UserAddressScreen';
 import { OrdersStack } from '../Orders/OrdersStack';
 import { SettingsStack } from '../Settings/SettingsStack';
 import { MultiAppScreen } from './MultiAppScreen';
@@ -15,7 +15,7 @@ export function MultiAppStack() {
       <Stack.Screen name={ROUTES.MultiApp} component={MultiAppScreen} />
       <Stack.Screen name={ROUTES.Settings} component={SettingsStack} />
       <Stack.Screen name={ROUTES.Orders} component={OrdersStack} />
-      <Stack.Screen name={ROUTES.UserAddress} component={UserAddressScreen} />
+      <Stack.Screen name={ROUTES.UserAddress} {...lazyScreens.UserAddress} />
     </Stack.Navigator>
   );
 }

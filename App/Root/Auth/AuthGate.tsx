@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useUserId } from '@framework/client/session/SessionProvider';
+import { lazyScreens } from '@app/Root/navigation/lazyScreens';
 import { DeviceDeletionRetry } from './DeviceDeletionRetry';
-import { LoginScreen } from './LoginScreen';
 
 export interface AuthGateProps {
   opened: boolean;
@@ -17,6 +17,9 @@ export interface AuthGateProps {
  * tree stays the same whether someone is signed in or not: only the modal shows or hides, so a
  * sign-in or a sign-out keeps every navigator where it was.
  */
+// On the web the login steps are a script of their own, fetched the first time the modal opens.
+const LoginScreen = lazyScreens.Login.getComponent();
+
 export function AuthGate({ opened, close, onSuccess, children }: AuthGateProps) {
   const userId = useUserId();
   const visible = opened && !userId;

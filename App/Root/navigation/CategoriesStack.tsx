@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { CategoryScreen } from '@app/Pages/Category/CategoryScreen';
-import { ProductScreen } from '@app/Pages/Product/ProductScreen';
 import { CategoriesScreen } from './CategoriesScreen';
+import { lazyScreens } from './lazyScreens';
 import { ROUTES, type CategoriesStackParamList, type MainTabParamList } from './routes';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
@@ -21,7 +21,7 @@ export function CategoriesStack({ route }: BottomTabScreenProps<MainTabParamList
       />
       <Stack.Screen
         name={ROUTES.Product}
-        component={ProductScreen}
+        {...lazyScreens.Product}
         initialParams={params as Partial<CategoriesStackParamList['Product']>}
       />
     </Stack.Navigator>

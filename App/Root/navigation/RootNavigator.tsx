@@ -3,22 +3,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { useUserId } from '@framework/client/session/SessionProvider';
-import { AddressStack } from '@app/Pages/Address/AddressStack';
-import { NoAddressScreen } from '@app/Pages/Address/NoAddressScreen';
-import { NotCoveredScreen } from '@app/Pages/Address/NotCoveredScreen';
-import { BannerWebviewStack } from '@app/Pages/Home/BannerWebviewStack';
 import { MultiAppStack } from '@app/Pages/Home/MultiAppStack';
 import { LoyaltyProgramTab } from '@app/Pages/LoyaltyProgram/LoyaltyProgramTab';
 import { OnBoardingScreen } from '@app/Pages/OnBoarding/OnBoardingScreen';
-import { OnboardingV2Stack } from '@app/Pages/OnboardingV2/OnboardingV2Stack';
-import { PosNavigator } from '@app/Pages/Pos/PosNavigator';
-import { PublicationStack } from '@app/Pages/Publications/PublicationStack';
 import { useActiveWebsiteBusinessType } from '@app/Pages/Website/useActiveWebsiteBusinessType';
 import { useActiveLoyalty, useIsMultiApp, useIsWhiteLabel, useTabConfig } from '../appState';
 import { useFirstAppWebsite } from '../AppWebsitesProvider';
 import { STORAGE_KEYS } from '../storage/storageKeys';
 import { useStoredState } from '../storage/useStoredState';
 import { filterTabPages } from './filterTabPages';
+import { lazyScreens } from './lazyScreens';
 import { MainTabBar } from './MainTabBar';
 import { ROUTES, type MainTabParamList, type RootStackParamList, type TabRouteName } from './routes';
 import type { TabPage, TabPages } from './TabPage';
@@ -79,13 +73,13 @@ export function RootNavigator({ pages, backgroundColor }: { pages: TabPages; bac
       <Root.Screen name={ROUTES.Main}>
         {() => <MainTabs pages={shown} backgroundColor={barColor} />}
       </Root.Screen>
-      <Root.Screen name={ROUTES.Publication} component={PublicationStack} />
-      <Root.Screen name={ROUTES.Pos} component={PosNavigator} />
-      <Root.Screen name={ROUTES.Address} component={AddressStack} />
-      <Root.Screen name={ROUTES.NotCovered} component={NotCoveredScreen} />
-      <Root.Screen name={ROUTES.NoAddress} component={NoAddressScreen} />
-      <Root.Screen name={ROUTES.BannerWebview} component={BannerWebviewStack} />
-      <Root.Screen name={ROUTES.OnboardingV2} component={OnboardingV2Stack} />
+      <Root.Screen name={ROUTES.Publication} {...lazyScreens.Publication} />
+      <Root.Screen name={ROUTES.Pos} {...lazyScreens.Pos} />
+      <Root.Screen name={ROUTES.Address} {...lazyScreens.Address} />
+      <Root.Screen name={ROUTES.NotCovered} {...lazyScreens.NotCovered} />
+      <Root.Screen name={ROUTES.NoAddress} {...lazyScreens.NoAddress} />
+      <Root.Screen name={ROUTES.BannerWebview} {...lazyScreens.BannerWebview} />
+      <Root.Screen name={ROUTES.OnboardingV2} {...lazyScreens.OnboardingV2} />
       <Root.Screen name={ROUTES.LoyaltyProgram} component={LoyaltyProgramTab} />
     </Root.Navigator>
   );

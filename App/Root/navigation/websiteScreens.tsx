@@ -1,12 +1,9 @@
 import type { createStackNavigator } from '@react-navigation/stack';
 
 import { CategoryScreen } from '@app/Pages/Category/CategoryScreen';
-import { CheckoutScreen } from '@app/Pages/Checkout/CheckoutScreen';
-import { UserCouponsScreen } from '@app/Pages/Checkout/UserCouponsScreen';
-import { ProductScreen } from '@app/Pages/Product/ProductScreen';
-import { UserAddressScreen } from '@app/Pages/Address/UserAddressScreen';
 import { StoreInfoScreen } from '@app/Pages/Website/StoreInfoScreen';
 import { WebsiteScreen } from '@app/Pages/Website/WebsiteScreen';
+import { lazyScreens } from './lazyScreens';
 import { ROUTES, type WebsiteScreensParamList } from './routes';
 
 export type WebsiteScreensStack = ReturnType<typeof createStackNavigator<WebsiteScreensParamList>>;
@@ -22,10 +19,10 @@ export function websiteScreens(Stack: WebsiteScreensStack) {
       <Stack.Screen name={ROUTES.Website} component={WebsiteScreen} />
       <Stack.Screen name={ROUTES.Category} component={CategoryScreen} />
       <Stack.Screen name={ROUTES.Store} component={StoreInfoScreen} />
-      <Stack.Screen name={ROUTES.Product} component={ProductScreen} />
-      <Stack.Screen name={ROUTES.Checkout} component={CheckoutScreen} />
-      <Stack.Screen name={ROUTES.UserCoupons} component={UserCouponsScreen} />
-      <Stack.Screen name={ROUTES.UserAddress} component={UserAddressScreen} />
+      <Stack.Screen name={ROUTES.Product} {...lazyScreens.Product} />
+      <Stack.Screen name={ROUTES.Checkout} {...lazyScreens.Checkout} />
+      <Stack.Screen name={ROUTES.UserCoupons} {...lazyScreens.UserCoupons} />
+      <Stack.Screen name={ROUTES.UserAddress} {...lazyScreens.UserAddress} />
     </>
   );
 }
