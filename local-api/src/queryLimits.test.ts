@@ -161,13 +161,17 @@ describe('documents past the limits', () => {
       for (const [name, query, reason] of documents) {
         // A URL holds some 16 KB: the bomb only travels in a body.
         if (transport.startsWith('GET') && query.length > 8000) continue;
-        const started = performance.now();
-        const errors = await send(query);
-        const elapsed = performance.now() - started;
-        assert.match(errors?.[0]?.message ?? '(no error)', reason, name);
-        // A refusal takes tens of milliseconds and the unguarded query took about a minute; the bound
-        // leaves room for a machine busy with the other test steps.
-        assert.ok(elapsed < 3000, `${name}: ${Math.round(elapsed)} ms`);
+        // A refusal takes tens of milliseconds and the unguarded query took about a minute. The
+        // fastest of three tries must come within a second: one try alone can wait a while for a
+        // machine busy with the other test steps.
+        let fastest = Infinity;
+        for (let attempt = 0; attempt < 3; attempt += 1) {
+          const started = performance.now();
+          const errors = await send(query);
+          fastest = Math.min(fastest, performance.now() - started);
+          assert.match(errors?.[0]?.message ?? '(no error)', reason, name);
+        }
+        assert.ok(fastest < 1000, `${name}: ${Math.round(fastest)} ms`);
       }
       // Just within the limits still runs.
       assert.equal(await send(aliased(QUERY_LIMITS.aliases)), undefined);
