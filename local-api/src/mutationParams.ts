@@ -29,7 +29,7 @@ const describe = (
 
 /**
  * The parameters of the mutations the app sends through server-described forms, in argument order.
- * Only `createAddress` is served so far; the others are described so that their forms can be built.
+ * Those not served yet are described so that their forms can be built.
  */
 export const MUTATION_PARAMS: Record<string, MutationDescription> = {
   requestLoginCode: describe('requestLoginCode', 'String', '', { email }),
@@ -53,10 +53,25 @@ export const MUTATION_PARAMS: Record<string, MutationDescription> = {
       acceptsNoLine2: { type: 'boolean', optional: true, __graphQLType: 'Boolean' },
     },
   ),
-  setUserPhone: describe('setUserPhone', 'User', '{ _id }', {
+  setUserPhone: describe('setUserPhone', 'User', '{ _id phone }', {
     userId: { type: 'ID', __graphQLType: 'ID' },
     phone: { type: 'string', label: 'Teléfono', fieldType: 'phone', __graphQLType: 'String' },
   }),
+  setUserPreferences: describe(
+    'setUserPreferences',
+    'Preference',
+    '{ _id websiteId cashAmount nationalId }',
+    {
+      websiteId: { type: 'ID', __graphQLType: 'ID' },
+      cashAmount: { type: 'number', label: '¿Con cuánto pagas?', optional: true, __graphQLType: 'Float' },
+      nationalId: {
+        type: 'string',
+        label: 'Documento de identidad',
+        optional: true,
+        __graphQLType: 'String',
+      },
+    },
+  ),
   registerAndSignTerms: describe('registerAndSignTerms', 'JSON', '', {
     email,
     profile,

@@ -26,6 +26,7 @@ interface PreferenceRecord {
   otherPaymentType: string | null;
   cardId: string | null;
   cashAmount: number | null;
+  nationalId: string | null;
 }
 
 interface SetUserPreferencesArgs {
@@ -38,6 +39,7 @@ interface SetUserPreferencesArgs {
   otherPaymentType?: string | null;
   cardId?: string | null;
   cashAmount?: number | null;
+  nationalId?: string | null;
 }
 
 const TYPE_NAMES: Record<string, string> = { go: 'retiro', serve: 'servir en el local' };
@@ -124,6 +126,7 @@ export const preferenceResolvers: ResolverModule = (state) => {
       otherPaymentType: null,
       cardId: null,
       cashAmount: null,
+      nationalId: null,
     };
     if (userId) preferences.set(key, preference);
     else keepNewestEntry(preferences, key, preference, KEPT_DEVICE_PREFERENCES);
@@ -169,6 +172,7 @@ export const preferenceResolvers: ResolverModule = (state) => {
           'paymentType',
           'otherPaymentType',
           'cardId',
+          'nationalId',
         ]);
         const preference = preferenceOf(args.websiteId, context);
         // Checked on a copy, so a refused change leaves the preference as it was.
@@ -215,6 +219,7 @@ export const preferenceResolvers: ResolverModule = (state) => {
           }
           next.cashAmount = args.cashAmount;
         }
+        if (args.nationalId !== undefined) next.nationalId = args.nationalId?.trim() || null;
         Object.assign(preference, next);
         return preference;
       },
