@@ -80,6 +80,23 @@ describe('CheckoutCartItems', () => {
     expect(errorAlert).toHaveBeenCalledTimes(2);
   });
 
+  it('slides the first line open once as a hint, and closes it again', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderScreen(withPreference({ preferences, refetch: jest.fn(async () => undefined) }));
+      await act(async () => jest.advanceTimersByTime(1299));
+      expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getAllByRole('button', { name: 'Cerrar' })).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();
+      await act(async () => jest.advanceTimersByTime(5000));
+      expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the loading indicator only while an empty cart is fetched', async () => {
     const view = await renderScreen(
       withPreference({ loading: true, refetch: jest.fn(async () => undefined) }),

@@ -43,7 +43,11 @@ export function CheckoutCartItems() {
     }, HINT_AFTER_MS);
     return () => {
       clearTimeout(opening);
-      if (closing) clearTimeout(closing);
+      // A hint cut short by a new first line must not leave the old one open.
+      if (closing) {
+        clearTimeout(closing);
+        setOpenId((id) => (id === firstId ? null : id));
+      }
     };
   }, [firstId]);
 
