@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { QueryRoundContext, newQueryRound } from '@framework/client/QueryRound';
 import { logger } from '@framework/logging/logger';
 import { Button } from '@app/components/Button/Button';
 import { Typography } from '@app/components/Typography';
@@ -10,7 +11,8 @@ export const LOGIN_RETRY_MS = 10_000;
 
 interface State {
   error: unknown;
-  attempt: number;
+  /** The try the steps' queries belong to, so a retry asks anew instead of getting the kept failure. */
+  round: string | undefined;
 }
 
 /**
@@ -19,7 +21,7 @@ interface State {
  * themselves once the network is back.
  */
 export class LoginErrorBoundary extends Component<{ children?: ReactNode }, State> {
-  override state: State = { error: undefined, attempt: 0 };
+  override state: State = { error: undefined, round: undefined };
 
   private timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -39,12 +41,17 @@ export class LoginErrorBoundary extends Component<{ children?: ReactNode }, Stat
 
   retry = () => {
     clearTimeout(this.timer);
-    this.setState(({ attempt }) => ({ error: undefined, attempt: attempt + 1 }));
+    this.setState({ error: undefined, round: newQueryRound() });
   };
 
   override render() {
     if (this.state.error === undefined) {
-      return <View key={this.state.attempt}>{this.props.children}</View>;
+      const { round } = this.state;
+      return (
+        <QueryRoundContext.Provider value={round}>
+          <View key={round}>{this.props.children}</View>
+        </QueryRoundContext.Provider>
+      );
     }
     return (
       <View style={styles.container}>
