@@ -1,0 +1,86 @@
+import { StackActions } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@app/components/Button/Button';
+import { Spacer } from '@app/components/Button/Spacer';
+import { SuspenseLoader } from '@app/components/Loading/SuspenseLoader';
+import { DeliveryBlock } from '@app/Pages/Product/DeliveryBlock/DeliveryBlock';
+import { usePreferenceContext } from '@app/Pages/Product/PreferenceContext';
+import { useIsWhiteLabel } from '@app/Root/appState';
+import { ROUTES } from '@app/Root/navigation/routes';
+import { useNavigator } from '@app/Root/navigation/useNavigator';
+
+import { CheckoutCartItems } from './cartItems/CheckoutCartItems';
+import { CartItemsSkeleton } from './cartItems/CartItemsSkeleton';
+import { checkoutFallback, orderParamsCount } from './checkoutSections';
+import { DynamicFeeNotice } from './DynamicFeeNotice';
+import { GradientDivider } from './GradientDivider';
+import { PaymentSection } from './paymentSection/PaymentSection';
+import { CheckoutPhoneRow } from './phone/CheckoutPhoneRow';
+import { PriceSummary } from './priceSummary/PriceSummary';
+
+function BackToWebsite({ title, websiteId }: { title: string; websiteId: string | undefined }) {
+  const navigation = useNavigator();
+  return (
+    <View style={styles.fallback}>
+      <Spacer />
+      <Button
+        title={title}
+        onPress={() => navigation.dispatch(StackActions.popTo(ROUTES.Website, { websiteId }))}
+      />
+    </View>
+  );
+}
+
+/** The checkout's sections, or the way back when there is nothing to order. */
+export function CheckoutContent() {
+  const { preferences, website, loading, refetch } = usePreferenceContext();
+  const isWhiteLabel = useIsWhiteLabel();
+  const fallback = checkoutFallback(preferences, website?.deliveryTypes, loading);
+  if (fallback === 'emptyCart') {
+    return <BackToWebsite title="Vuelve, tu carro esta vacío" websiteId={website?._id} />;
+  }
+  if (fallback === 'noStore') {
+    return <BackToWebsite title="Vuelve para seleccionar un local" websiteId={website?._id} />;
+  }
+  if (!preferences) return null;
+  const paramsCount = orderParamsCount(preferences.website?.menuConfiguration?.orderParamsSchema);
+  return (
+    <View>
+      <DynamicFeeNotice preferences={preferences} />
+      <View style={styles.card}>
+        <SuspenseLoader>
+          <DeliveryBlock isCheckout />
+        </SuspenseLoader>
+        {/* The merchant's additional order fields and the gift details go here. */}
+      </View>
+      <SuspenseLoader>
+        <CheckoutPhoneRow preferences={preferences} orderParams={paramsCount} />
+      </SuspenseLoader>
+      <SuspenseLoader fallback={<CartItemsSkeleton />}>
+        <CheckoutCartItems />
+      </SuspenseLoader>
+      {/* The coupon input goes here, and in a merchant's own app its loyalty section. */}
+      {paramsCount < 3 ? <GradientDivider /> : null}
+      <View style={styles.priceBlock}>
+        {/* The coins (marketplace) or the merchant's points (own app) go here. */}
+        <PriceSummary preferences={preferences} loading={loading} isSingleApp={isWhiteLabel} />
+        <PaymentSection refetch={refetch} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fallback: { padding: 20 },
+  card: {
+    backgroundColor: '#ffffff',
+    zIndex: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 3,
+  },
+  priceBlock: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingBottom: 24 },
+});
