@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '@app/Root/testing/renderScreen';
+import type { Answer } from '@framework/client/testing/createTestClient';
+
+import type { SubmitPreference } from '../checkoutPreference';
+import { NO_CAPACITY_MESSAGE } from '@app/Pages/Product/DeliveryBlock/useStoreCapacity';
+
+import { HIGH_DEMAND_MESSAGE, SubmitOrderBlock } from './SubmitOrderBlock';
+
+jest.mock('@app/Root/navigation/goToOrderTracking', () => ({ goToOrderTracking: jest.fn(async () => {}) }));
+jest.mock('expo-crypto', () => ({
+  getRandomValues: (array: Uint8Array) => jest.requireActual('node:crypto').getRandomValues(array),
+  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+}));
+
+const PREFERENCE = {
+  _id: 'pref-1',
+  websiteId: 'elfogon-santiago',
+  deliveryType: 'go',
+  time: 'now',
+  paymentType: 'kushkiCL',
+  cardId: 'card-visa',
+  itsStoreOpenAtTime: true,
+  deliverAt: null,
+  store: { _id: 'store-elfogon-providencia', hasDelayInAcceptingOrders: false, activeAlertMessage: null },
+  reducedDemand: { enabled: false, message: null },
+  cart: { websiteId: 'elfogon-santiago', specialRequirementsIds: [] },
+  billingParams: null,
+} as unknown as SubmitPreference;
+
+const refusedCvc: Answer = {
+  errors: [
+    {
+      message: 'Validation Error',
+      extensions: { error: 'validationError', validationErrors: { cvc: 'required' } },
+    },
+  ],
+};
+
+async function renderBlock(preferences: Partial<SubmitPreference>, createOrder: Answer[] = []) {
+  const queue = [...createOrder];
+  return renderScreen(() => <SubmitOrderBlock preferences={{ ...PREFERENCE, ...preferences }} />, {
+    schema: 'local-api',
+    // Signed every document: no box stands in the way of the button.
+    session: { userId: 'user-catalina-munoz' },
+    params: { websiteId: 'elfogon-santiago' },
+    answers: {
+      createOrder: () => queue.shift() ?? { data: { order: null } },
+      getStoreCapacityForNextOpenDate: {
+        data: {
+          store: { _id: 'store-elfogon-providencia', hasOrderCapacity: false },
+          website: { _id: 'elfogon-santiago', limitOrdersBySlot: true },
+        },
+      },
+    },
+  });
+}
+
+const payButton = () => screen.getByRole('button', { name: 'Pagar mi pedido' });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SubmitOrderBlock', () => {
+  it.each([
+    [
+      'a store with delays',
+      false,
+      { store: { ...PREFERENCE.store!, hasDelayInAcceptingOrders: true } },
+      HIGH_DEMAND_MESSAGE,
+    ],
+    [
+      'a store alert',
+      false,
+      { store: { ...PREFERENCE.store!, activeAlertMessage: 'Hoy sin sopaipillas' } },
+      'Hoy sin sopaipillas',
+    ],
+    [
+      'reduced demand',
+      true,
+      { reducedDemand: { enabled: true, message: 'Cocina saturada' } },
+      'Cocina saturada',
+    ],
+    ['a store closed at the chosen time', true, { itsStoreOpenAtTime: false }, NO_CAPACITY_MESSAGE],
+  ])('%s shows its notice (button disabled: %s)', async (_case, disabled, preferences, notice) => {
+    await renderBlock(preferences as Partial<SubmitPreference>);
+    expect(await screen.findByText(notice)).toBeTruthy();
+    expect(payButton().props.accessibilityState?.disabled ?? false).toBe(disabled);
+  });
+
+  it('reduced demand without a message neither disables the button nor shows a notice', async () => {
+    await renderBlock({ reducedDemand: { enabled: true, message: '' } } as Partial<SubmitPreference>);
+    expect(payButton().props.accessibilityState?.disabled ?? false).toBe(false);
+    expect(screen.queryByText(/demanda/)).toBeNull();
+  });
+
+  it('asks for the CVC after its refusal and sends it with the saved card', async () => {
+    const view = await renderBlock({}, [refusedCvc]);
+    await act(async () => {
+      fireEvent.press(payButton());
+      await jest.advanceTimersByTimeAsync(2600);
+    });
+    expect(screen.getByText('Ingresa el CVC de tu tarjeta:')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('CVC'), '12');
+    expect(screen.getByRole('button', { name: 'Continuar' }).props.accessibilityState?.disabled).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('CVC'), '123');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+      await jest.advanceTimersByTimeAsync(2600);
+    });
+    const [first, second] = view.requests('createOrder');
+    expect(second!.variables).toMatchObject({ paymentData: { cvc: '123' }, cardId: 'card-visa' });
+    expect(second!.variables.idempotencyKey).not.toBe(first!.variables.idempotencyKey);
+  });
+});
