@@ -1,11 +1,50 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { SuspenseLoader } from '@app/components/Loading/SuspenseLoader';
+import { usePreferenceContext } from '@app/Pages/Product/PreferenceContext';
+import { deepEqual } from '@framework/form/deepEqual';
 import type { GiftInput } from '@graphql/types.generated';
+
+import { BillingSelector } from '../billing/BillingSelector';
+import type { BillingParams } from '../checkoutPreference';
+import { PaymentMethodSection } from '../payment/PaymentMethodSection';
+import { SubmitOrderBlock } from '../submit/SubmitOrderBlock';
 
 export interface PaymentSectionProps {
   refetch?: () => Promise<unknown>;
   giftOptions?: GiftInput | null;
 }
 
+const storedBillingOf = (billing: unknown): BillingParams =>
+  billing && typeof billing === 'object' ? (billing as BillingParams) : null;
+
 /** Billing, payment method and the order's submission. */
-export function PaymentSection(_props: PaymentSectionProps) {
-  return null;
+export function PaymentSection({ refetch, giftOptions }: PaymentSectionProps) {
+  const { preferences } = usePreferenceContext();
+  const stored = storedBillingOf(preferences?.billing);
+  const [billingParams, setBillingParams] = useState<BillingParams>(stored);
+  const [seenStored, setSeenStored] = useState<BillingParams>(stored);
+  // Taken in while rendering, before the selector below lifts the values it derives from it.
+  if (!deepEqual(seenStored, stored)) {
+    setSeenStored(stored);
+    setBillingParams(stored);
+  }
+  if (!preferences) return null;
+
+  return (
+    <View>
+      <SuspenseLoader>
+        <BillingSelector preferences={{ ...preferences, setBillingParams }} />
+      </SuspenseLoader>
+      <SuspenseLoader>
+        <PaymentMethodSection />
+      </SuspenseLoader>
+      {/* DropOffSelector, NameRequiredForm, ContactlessNotice and PointsToEarn go here. */}
+      {/* FarAddressWarning goes here, in a SuspenseLoader of its own. */}
+      <SuspenseLoader>
+        <SubmitOrderBlock preferences={{ ...preferences, billingParams, giftOptions }} refetch={refetch} />
+      </SuspenseLoader>
+    </View>
+  );
 }
