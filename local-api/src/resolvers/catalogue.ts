@@ -7,6 +7,7 @@ import type {
   OptionRecord,
   ProductRecord,
 } from '../catalogue';
+import { billingSchemasOf } from '../billing';
 import { findWebsite, type WebsiteRecord } from '../state';
 import type { ResolverModule } from './types';
 
@@ -77,7 +78,7 @@ export const catalogueResolvers: ResolverModule = (state) => {
       deliveryTypes: (website: WebsiteRecord) => of(website._id)?.deliveryTypes ?? ['delivery'],
       otherPaymentTypes: () => [],
       locale: (website: WebsiteRecord) => `es_${website.countryCode}`,
-      billingParamsSchema: () => null,
+      billingParamsSchema: (website: WebsiteRecord) => billingSchemasOf(website),
       menuConfiguration: () => ({ orderParamsSchema: null }),
       featuredCoupon: () => null,
       allowsZavroCoins: () => true,

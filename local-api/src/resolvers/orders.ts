@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { applicableBillingSchemas, checkBilling, type BillingRecord } from '../billing';
 import type { LocalApiContext } from '../context';
 import { orderSources, type PricedLine } from '../orderSources';
 import { findUser, findWebsite, type OrderRecord, type UserRecord } from '../state';
@@ -46,6 +47,7 @@ interface PlacedOrderRecord extends OrderRecord {
   items: PricedLine[];
   tipAmount: number;
   totalPrice: number;
+  billing: BillingRecord | null;
 }
 
 /** Paid to the courier or at the store: nothing to pay online after the order. */
@@ -120,7 +122,7 @@ export const orderResolvers: ResolverModule = (state) => {
     return { unknown, unsigned, signatures: signatures as { termType: string; version: string }[] };
   };
 
-  const createOrder = (args: CreateOrderArgs, context: LocalApiContext): PlacedOrderRecord => {
+  const createOrder = async (args: CreateOrderArgs, context: LocalApiContext): Promise<PlacedOrderRecord> => {
     const user = findUser(state, context.userId);
     if (!user) throw mustSignIn();
     checkLengths({ ...args }, [
@@ -145,6 +147,13 @@ export const orderResolvers: ResolverModule = (state) => {
     const found = websiteOfStore(args.storeId);
     if (!found) throw validationError({ storeId: 'required' });
     const { websiteId, store } = found;
+    const billing = await checkBilling(
+      args.billing,
+      applicableBillingSchemas(findWebsite(state, websiteId), args.deliveryType ?? 'delivery'),
+    );
+    // Other requests run during that check: a retry that got its order meanwhile answers it.
+    const repeatedMeanwhile = byKey.get(`${user._id}:${args.idempotencyKey}`);
+    if (repeatedMeanwhile) return repeatedMeanwhile;
     const cart = orderSources(state).cart;
     const preference = orderSources(state).preference?.read(websiteId, context);
     if (!cart || !preference) throw new Error('The carts and preferences modules are not loaded');
@@ -155,7 +164,7 @@ export const orderResolvers: ResolverModule = (state) => {
     }
     const deliveryType = preference.deliveryType ?? 'delivery';
 
-    const errors: Record<string, string> = {};
+    const errors: Record<string, string> = { ...billing.errors };
     const paymentType = args.paymentType ?? '';
     if (!paymentType || !store.availablePaymentTypes.includes(paymentType)) errors.paymentType = 'required';
     if (paymentType === 'cash' && deliveryType === 'delivery') {
@@ -211,6 +220,7 @@ export const orderResolvers: ResolverModule = (state) => {
       items: lines,
       tipAmount,
       totalPrice: itemsPrice + tipAmount,
+      billing: billing.billing,
     };
     state.orders.push(order);
     byKey.set(`${user._id}:${args.idempotencyKey}`, order);

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { addressBookOf, distanceInMeters, findPlace } from '../addressBook';
+import { lastBillingOf } from '../billing';
 import type { StoreRecord } from '../catalogue';
 import { keepNewestEntry } from '../keepNewest';
 import { orderSources } from '../orderSources';
@@ -269,7 +270,11 @@ export const preferenceResolvers: ResolverModule = (state) => {
       },
       couponCode: () => null,
       orderParams: () => null,
-      billing: () => null,
+      // Orders are only ever a user's: a device's preference has no billing to offer.
+      billing: (preference: PreferenceRecord) =>
+        preference.owner.startsWith('user:')
+          ? lastBillingOf(state, preference.owner.slice('user:'.length), preference.websiteId)
+          : null,
       loyaltyProgram: () => null,
       reducedDemand: () => ({ enabled: false, message: null }),
       user: (_preference: PreferenceRecord, _args: unknown, { userId }: LocalApiContext) =>
