@@ -100,13 +100,16 @@ describe('BillingSelector', () => {
     await settle();
     expect(screen.queryByLabelText('RUT')).toBeNull();
     expect(lastBilling(setBillingParams)).toBeNull();
+    // The stored values come back with their type; those typed before are gone.
+    await fireEvent.press(chip('Factura'));
+    expect(screen.getByLabelText('RUT').props.value).toBe('1-9');
 
     await act(async () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Confirmar tipo de facturación' }));
     });
     await settle();
     expect(screen.queryByText('Tipo de facturación')).toBeNull();
-    expect(screen.getByText('Boleta o Factura')).toBeTruthy();
+    expect(screen.getByText('Factura')).toBeTruthy();
   });
 
   it('drops a chosen type that the new delivery type does not offer', async () => {

@@ -43,6 +43,7 @@ export function BillingSelector({ preferences }: BillingSelectorProps) {
   const [open, setOpen] = useState(false);
   if (billingSchemas.length === 0) return null;
   const chosen = billingSchemas.find((schema) => schema.type === type);
+  const summary = billingSummary(billingSchemas, type);
 
   const openSheet = () => {
     if (!type) toggle(billingSchemas[0].type);
@@ -58,9 +59,10 @@ export function BillingSelector({ preferences }: BillingSelectorProps) {
           onPress={openSheet}
           accessibilityRole="button"
           accessibilityLabel="Facturación"
+          accessibilityValue={{ text: summary }}
         >
           <Text style={styles.rowValue} numberOfLines={1}>
-            {billingSummary(billingSchemas, type)}
+            {summary}
           </Text>
           <Icon name="chevron-down" size={22} color={dark ? Colors.white : Colors.black} />
         </Pressable>
