@@ -105,6 +105,7 @@ test('a billing the merchant does not issue, or with wrong fields, places no ord
     ],
     [{ ...invoice, businessName: 'x'.repeat(101) }, { 'billing.businessName': 'stringTooLong' }],
     [{ type: 'receipt', email: 'catalina' }, { 'billing.email': 'notAnEmail' }],
+    [{ type: 'receipt', email: `${'c'.repeat(2000)}@correo.cl` }, { 'billing.email': 'stringTooLong' }],
   ] as const) {
     const result = await pickUpOrder(run, 'D', billing);
     assert.deepEqual(result.errors?.[0]?.extensions?.validationErrors, codes, JSON.stringify(billing));

@@ -4,6 +4,7 @@ import { getValidationErrors } from '@framework/schema/getValidationErrors';
 import { isPlainObject } from '@framework/schema/isPlainObject';
 
 import type { LocalApiState, OrderRecord } from './state';
+import { MAX_KEPT_LENGTH } from './validateArgs';
 
 /** One billing type a merchant issues, with the fields its document needs. */
 export interface BillingSchemaRecord {
@@ -68,8 +69,14 @@ export async function checkBilling(
   if (!isPlainObject(billing) || !schema) return { billing: null, errors: { billing: 'invalid' } };
 
   const { type: _type, ...fields } = billing;
-  const cleaned = await clean(schema.schema, fields);
   const errors: ErrorMap = {};
+  // Kept for the life of the server, and some kinds (e-mail) have no length of their own.
+  for (const [key, value] of Object.entries(fields)) {
+    if (typeof value === 'string' && value.length > MAX_KEPT_LENGTH)
+      errors[`billing.${key}`] = 'stringTooLong';
+  }
+  if (Object.keys(errors).length > 0) return { billing: null, errors };
+  const cleaned = await clean(schema.schema, fields);
   for (const [key, code] of Object.entries((await getValidationErrors(schema.schema, cleaned)) ?? {})) {
     errors[`billing.${key}`] = code;
   }
