@@ -51,3 +51,36 @@ export function longestMainThreadTask(trace) {
   // Trace times are in microseconds.
   return longest / 1000;
 }
+
+/**
+ * The value of `export const <name> = <number>;` in a module's source (numeric separators
+ * allowed): the bench reads the app's fixed pauses where the app declares them, so its sum follows
+ * the code. A missing or computed constant throws, rather than adding a wrong figure.
+ */
+export function exportedNumber(source, name) {
+  const match = new RegExp(`^export const ${name}\\s*=\\s*([\\d_]+(?:\\.\\d+)?)\\s*;`, 'm').exec(source);
+  if (!match) throw new Error(`No \`export const ${name} = <number>;\` to read.`);
+  return Number(match[1].replaceAll('_', ''));
+}
+
+/**
+ * The pauses the app makes on purpose between the press of the order button and the tracking
+ * screen: the submission's loader before and after the order, then the step into the Orders tab's
+ * stack before its tracking screen.
+ */
+export const ORDER_ROAD_WAITS = [
+  { file: 'App/Pages/Checkout/submit/placeOrder.ts', name: 'BEFORE_CREATE_MS' },
+  { file: 'App/Pages/Checkout/submit/placeOrder.ts', name: 'AFTER_CREATE_MS' },
+  { file: 'App/Pages/Checkout/submit/placeOrder.ts', name: 'BEFORE_TRACKING_MS' },
+  { file: 'App/Root/navigation/goToOrderTracking.ts', name: 'CHILD_ROUTE_DELAY_MS' },
+];
+
+/** Each `{ file, name }` with the number its file exports under that name, read by `read(file)`. */
+export const readConstants = (table, read) =>
+  table.map((entry) => {
+    try {
+      return { ...entry, value: exportedNumber(read(entry.file), entry.name) };
+    } catch (error) {
+      throw new Error(`${entry.file}: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  });

@@ -1,8 +1,19 @@
 // node --test scripts/bench-figures.test.mjs
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
-import { longestMainThreadTask, median, perRoundRatios, spread } from './bench-figures.mjs';
+import {
+  exportedNumber,
+  longestMainThreadTask,
+  median,
+  ORDER_ROAD_WAITS,
+  perRoundRatios,
+  readConstants,
+  spread,
+} from './bench-figures.mjs';
+import { projectRoot } from './ensure-deps.mjs';
 
 test('median, spread and per-round ratios', () => {
   assert.equal(median([3, 1, 2]), 2);
@@ -34,4 +45,28 @@ test('the longest task is read from the page main thread only', () => {
   assert.equal(longestMainThreadTask(events), 48.5);
   assert.equal(longestMainThreadTask({ traceEvents: events.slice(0, 5) }), 0);
   assert.equal(longestMainThreadTask({}), 0);
+});
+
+test('fixed waits are read from the modules that declare them', () => {
+  const source = [
+    '// export const SKETCH_MS = 1;',
+    'export const BEFORE_CREATE_MS_EXTRA = 9;',
+    'export const BEFORE_CREATE_MS = 2_000;',
+    'export const COMPUTED_MS = 2 * 1000;',
+    'export const TYPED_MS: number = 500;',
+  ].join('\n');
+  assert.equal(exportedNumber(source, 'BEFORE_CREATE_MS'), 2000);
+  // A commented line, a sum and an annotated type are not a plain figure: they throw, not guess.
+  for (const name of ['SKETCH_MS', 'COMPUTED_MS', 'TYPED_MS', 'MISSING_MS']) {
+    assert.throws(() => exportedNumber(source, name), new RegExp(name));
+  }
+  assert.throws(
+    () => readConstants([{ file: 'a.ts', name: 'MISSING_MS' }], () => source),
+    /^Error: a\.ts: .*MISSING_MS/,
+  );
+
+  // The bench's own table still names constants the app declares.
+  const waits = readConstants(ORDER_ROAD_WAITS, (file) => readFileSync(path.join(projectRoot, file), 'utf8'));
+  assert.equal(waits.length, ORDER_ROAD_WAITS.length);
+  for (const wait of waits) assert.ok(wait.value > 0, `${wait.name} in ${wait.file}`);
 });

@@ -3,14 +3,24 @@
 // sitting, how much JavaScript the page loads before that screen, and how big the Android Hermes
 // bundle is; and, on the marketplace build, how fast an app link to the local API's
 // thousand-product merchant shows its first products and the longest task while its menu scrolls
-// to the end. Absolute times on a shared machine drift by half within minutes; the ratio to the
-// reference, timed in alternating rounds, is the figure to compare. Not a test: it prints figures.
+// to the end, and how long an order takes from the press of its button to its tracking screen,
+// beside the pauses the app makes on purpose on that road. Absolute times on a shared machine drift
+// by half within minutes; the ratio to the reference, timed in alternating rounds, is the figure to
+// compare. Not a test: it prints figures.
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { longestMainThreadTask, median, perRoundRatios, spread } from './bench-figures.mjs';
+import {
+  longestMainThreadTask,
+  median,
+  ORDER_ROAD_WAITS,
+  perRoundRatios,
+  readConstants,
+  spread,
+} from './bench-figures.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
 import { ensureDeps, projectRoot } from './ensure-deps.mjs';
 import { serveStatic } from './serve-static.mjs';
@@ -304,6 +314,204 @@ async function measureMerchantOnce(appUrl, round) {
   }
 }
 
+// The marketplace build also places an order: a signed-in user who has signed every document,
+// one product of a restaurant in a fresh cart, picked up at a store open all day and paid there,
+// so the checkout asks for nothing before its button.
+const ORDER_ROAD = {
+  email: 'catalina.munoz@example.com',
+  websiteId: 'elfogon-santiago',
+  productId: 'p-empanada-queso',
+  deliveryType: 'go',
+  storeId: 'store-elfogon-providencia',
+  paymentType: 'inStore',
+  checkoutTitle: 'Mi pedido en El Fogón de la Abuela',
+  button: 'Pagar mi pedido',
+  // The tracking screen as it shows today; its route has no address of its own on the web.
+  tracking: '[data-testid="screen-Track"]',
+};
+// The code the local API mails to every sign-in of the bench (it prints none otherwise).
+process.env.LOCAL_API_LOGIN_CODE ??= '864209';
+// The fixed pauses alone take a few seconds; an order that shows nothing for this long is stuck.
+const ORDER_TIMEOUT_MS = 45_000;
+// Read where the app declares them, so the sum follows the code; without them the road has no
+// figure to stand beside and is not run.
+let fixedWaits = [];
+let orderFailure = null;
+try {
+  fixedWaits = readConstants(ORDER_ROAD_WAITS, (file) => readFileSync(path.join(projectRoot, file), 'utf8'));
+} catch (error) {
+  orderFailure = `The fixed waits of the order road could not be read: ${error.message}`;
+}
+const fixedWaitsMs = fixedWaits.reduce((sum, wait) => sum + wait.value, 0);
+
+async function localGraphql(graphqlUrl, { query, variables }, { token, deviceId }) {
+  const response = await fetch(graphqlUrl, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-dovra-deviceid': deviceId,
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+    signal: AbortSignal.timeout(10_000),
+  });
+  const body = await response.json().catch(() => null);
+  if (!response.ok || !body?.data || body.errors?.length) {
+    const reason = body?.errors?.map((error) => error.message).join('; ') || `HTTP ${response.status}`;
+    const operation = /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? 'a query';
+    throw new Error(`the local API refused ${operation}: ${reason}`);
+  }
+  return body.data;
+}
+
+const orderIdsOf = async (call) =>
+  (await call({ query: 'query myOrders { me { orders { _id } } }' })).me.orders.map((order) => order._id);
+
+/** Signs the user in by the mailed code, and leaves one product in a cart that held nothing else. */
+async function prepareOrder(graphqlUrl, round) {
+  const deviceId = `bench-order-${Date.now().toString(36)}-${round}`;
+  const { email, websiteId } = ORDER_ROAD;
+  const signedOut = (request) => localGraphql(graphqlUrl, request, { deviceId });
+  const { requestLoginCode: codeToken } = await signedOut({
+    query: 'mutation requestLoginCode($email: String) { requestLoginCode(email: $email) }',
+    variables: { email },
+  });
+  const { loginWithCode: session } = await signedOut({
+    query:
+      'mutation loginWithCode($email: String, $token: String, $code: String) { loginWithCode(email: $email, token: $token, code: $code) }',
+    variables: { email, token: codeToken, code: process.env.LOCAL_API_LOGIN_CODE },
+  });
+  const call = (request) => localGraphql(graphqlUrl, request, { deviceId, token: session.token });
+
+  await call({
+    query: `mutation setUserPreferences($websiteId: ID, $deliveryType: ID, $storeId: ID, $paymentType: ID) {
+      setUserPreferences(websiteId: $websiteId, deliveryType: $deliveryType, storeId: $storeId, time: "now", paymentType: $paymentType) { _id }
+    }`,
+    variables: {
+      websiteId,
+      deliveryType: ORDER_ROAD.deliveryType,
+      storeId: ORDER_ROAD.storeId,
+      paymentType: ORDER_ROAD.paymentType,
+    },
+  });
+  // A round that failed before its order leaves its line behind.
+  const { userPreferences } = await call({
+    query: 'query cart($websiteId: ID) { userPreferences(websiteId: $websiteId) { cart { items { _id } } } }',
+    variables: { websiteId },
+  });
+  for (const item of userPreferences.cart.items) {
+    await call({
+      query: 'mutation deleteCartItem($id: ID) { deleteCartItem(cartItemId: $id) }',
+      variables: { id: item._id },
+    });
+  }
+  await call({
+    query:
+      'mutation addProductToCart($productId: ID) { addProductToCart(productId: $productId, amount: 1) { _id } }',
+    variables: { productId: ORDER_ROAD.productId },
+  });
+  return { session, ordersBefore: await orderIdsOf(call), call };
+}
+
+// Runs in the page before its own scripts: notes the press of the order button and, after it, the
+// moment the tracking screen enters the page.
+function watchOrderRoad({ button, tracking }) {
+  let pressedAt = null;
+  document.addEventListener(
+    'click',
+    (event) => {
+      const target = event.target instanceof Element ? event.target.closest('[role="button"]') : null;
+      if (pressedAt === null && target?.textContent?.includes(button)) pressedAt = performance.now();
+    },
+    true,
+  );
+  const observer = new MutationObserver(() => {
+    if (pressedAt === null) return;
+    if (![...document.querySelectorAll(tracking)].some((element) => element.getClientRects().length > 0))
+      return;
+    observer.disconnect();
+    window.__benchTracking(performance.now() - pressedAt);
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+async function measureOrderOnce(appUrl, graphqlUrl, round) {
+  const label = `Round ${round}: the order at ${ORDER_ROAD.websiteId}`;
+  const { session, ordersBefore, call } = await prepareOrder(graphqlUrl, round).catch((error) => {
+    throw new Error(`${label} could not be prepared: ${error instanceof Error ? error.message : error}`);
+  });
+  const [, payload] = session.token.split('.');
+  const stored = {
+    token: session.token,
+    // What the app keeps beside the token: its payload's `data`, which names the user.
+    data: JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')).data ?? {},
+    refreshToken: session.refreshToken,
+  };
+
+  const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
+  try {
+    const context = await browser.newContext({
+      timezoneId: 'America/Santiago',
+      locale: 'es-CL',
+      viewport: PHONE_VIEWPORT,
+    });
+    const page = await context.newPage();
+    let shown;
+    const tracked = new Promise((resolve) => {
+      shown = resolve;
+    });
+    await page.exposeBinding('__benchTracking', (_source, ms) => shown(ms));
+    // Only the app's own page: a sandboxed frame (the terms document) may not touch storage.
+    await page.addInitScript((jwt) => {
+      if (window !== window.top) return;
+      window.localStorage.setItem('onboarding.didView', 'true');
+      window.localStorage.setItem('zavro_jwt', jwt);
+    }, JSON.stringify(stored));
+    await page.addInitScript(watchOrderRoad, { button: ORDER_ROAD.button, tracking: ORDER_ROAD.tracking });
+
+    // The web build has no address for the checkout: it is reached the way a customer reaches it.
+    const step = async (what, run) => {
+      try {
+        await run();
+      } catch (error) {
+        const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+        throw new Error(`${label}: ${what} (${reason})`);
+      }
+    };
+    const url = new URL(`/website?websiteId=${ORDER_ROAD.websiteId}`, appUrl).toString();
+    await step(`the merchant page showed no cart (${url})`, async () => {
+      await page.goto(url, { waitUntil: 'commit', timeout: RUN_TIMEOUT_MS });
+      await page.getByRole('button', { name: 'Ver carrito' }).click({ timeout: RUN_TIMEOUT_MS });
+      await page.getByRole('button', { name: 'Confirmar pedido' }).click({ timeout: RUN_TIMEOUT_MS });
+    });
+    const pay = page.getByRole('button', { name: ORDER_ROAD.button });
+    await step(`the checkout showed no enabled "${ORDER_ROAD.button}"`, async () => {
+      await page
+        .getByRole('heading', { name: ORDER_ROAD.checkoutTitle })
+        .waitFor({ timeout: RUN_TIMEOUT_MS });
+      await pay.waitFor({ timeout: RUN_TIMEOUT_MS });
+      const deadline = Date.now() + RUN_TIMEOUT_MS;
+      while (!(await pay.isEnabled())) {
+        if (Date.now() > deadline) throw new Error('it stayed disabled');
+        await page.waitForTimeout(100);
+      }
+    });
+    await step(`"${ORDER_ROAD.button}" could not be pressed`, () => pay.click({ timeout: RUN_TIMEOUT_MS }));
+    const ms = await withTimeout(
+      tracked,
+      ORDER_TIMEOUT_MS,
+      `${label}: no tracking screen within ${ORDER_TIMEOUT_MS / 1000} s of "${ORDER_ROAD.button}".`,
+    );
+
+    const placed = (await orderIdsOf(call)).filter((id) => !ordersBefore.includes(id));
+    if (placed.length !== 1)
+      throw new Error(`${label}: the press made ${placed.length} orders on the local API, not one.`);
+    return { ms };
+  } finally {
+    await browser.close();
+  }
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const times = (ratio) => `${ratio.toFixed(1)}×`;
@@ -369,7 +577,9 @@ const samples = Object.fromEntries(builds.map((build) => [build.name, []]));
 const nameWidth = Math.max(...builds.map((build) => build.name.length));
 const marketplace = builds.find((build) => build.name === MARKETPLACE);
 const merchantSamples = [];
-if (!marketplace) console.log(`\nNo ${MARKETPLACE} build: the thousand-product merchant is not measured.`);
+const orderSamples = [];
+if (!marketplace)
+  console.log(`\nNo ${MARKETPLACE} build: the thousand-product merchant and the order are not measured.`);
 
 try {
   console.log(`\n${runs} rounds, each opening every build once in a new browser:`);
@@ -394,6 +604,17 @@ try {
         `${LONG_MENU.websiteId} ${sample.openMs.toFixed(0)} ms, ` +
           `longest task ${sample.longestTaskMs.toFixed(0)} ms`,
       );
+      // A broken order road loses its own figures only: later rounds go on without it.
+      if (!orderFailure) {
+        try {
+          const order = await measureOrderOnce(marketplace.url, stack.value.api.graphqlUrl, round);
+          orderSamples.push(order);
+          line.push(`order to tracking ${order.ms.toFixed(0)} ms`);
+        } catch (error) {
+          orderFailure = error instanceof Error ? error.message : String(error);
+          line.push('order failed');
+        }
+      }
     }
     console.log(`  round ${String(round).padStart(2)}: ${line.join(', ')}`);
   }
@@ -470,5 +691,27 @@ if (process.exitCode !== 1) {
       merchantSamples.map((sample) => sample.scrollMs),
     );
     printTable(merchantRows);
+
+    if (!orderFailure) {
+      console.log(
+        `\n${MARKETPLACE} placing an order at ${ORDER_ROAD.websiteId} (pick-up, paid at the store): from the ` +
+          `press of "${ORDER_ROAD.button}" to the tracking screen, beside the pauses the app makes on purpose ` +
+          `(${fixedWaits.map((wait) => `${wait.name} ${wait.value}`).join(' + ')} = ${fixedWaitsMs} ms):`,
+      );
+      const orderTimes = orderSamples.map((sample) => sample.ms);
+      const orderRows = [['(ms)', 'median', 'min', 'max']];
+      const orderRow = (name, values) => {
+        const { median: middle, min, max } = spread(values);
+        orderRows.push([name, middle.toFixed(0), min.toFixed(0), max.toFixed(0)]);
+      };
+      orderRow('pressed to tracking', orderTimes);
+      orderRow('fixed waits', [fixedWaitsMs]);
+      orderRow(
+        "the app's own cost",
+        orderTimes.map((ms) => ms - fixedWaitsMs),
+      );
+      printTable(orderRows);
+    }
   }
 }
+if (orderFailure) fail(orderFailure);
