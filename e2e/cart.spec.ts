@@ -83,7 +83,7 @@ test('a product with options goes to the cart, is edited and deleted there, and 
   await page.getByRole('button', { name: 'Confirmar pedido' }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await signInWithCode(page, 'catalina.munoz@example.com');
-  await expect(page.getByRole('heading', { name: 'Finalizar pedido' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Mi pedido en El Fogón de la Abuela' })).toBeVisible();
   // The cart built signed out is the user's now.
   const token = (await storedJwt(page))?.token ?? undefined;
   const { data } = await graphql(

@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@app/components/Button/Button';
@@ -18,6 +19,7 @@ import { GradientDivider } from './GradientDivider';
 import { PaymentSection } from './paymentSection/PaymentSection';
 import { CheckoutPhoneRow } from './phone/CheckoutPhoneRow';
 import { PriceSummary } from './priceSummary/PriceSummary';
+import { UnansweredOrderContext } from './submit/UnansweredOrderContext';
 
 function BackToWebsite({ title, websiteId }: { title: string; websiteId: string | undefined }) {
   const navigation = useNavigator();
@@ -36,8 +38,10 @@ function BackToWebsite({ title, websiteId }: { title: string; websiteId: string 
 export function CheckoutContent() {
   const { preferences, website, loading, refetch } = usePreferenceContext();
   const isWhiteLabel = useIsWhiteLabel();
+  const [unanswered, setUnanswered] = useState(false);
+  const unansweredOrder = useMemo(() => ({ markUnanswered: () => setUnanswered(true) }), []);
   const fallback = checkoutFallback(preferences, website?.deliveryTypes, loading);
-  if (fallback === 'emptyCart') {
+  if (fallback === 'emptyCart' && !unanswered) {
     return <BackToWebsite title="Vuelve, tu carro esta vacío" websiteId={website?._id} />;
   }
   if (fallback === 'noStore') {
@@ -46,7 +50,7 @@ export function CheckoutContent() {
   if (!preferences) return null;
   const paramsCount = orderParamsCount(preferences.website?.menuConfiguration?.orderParamsSchema);
   return (
-    <View>
+    <UnansweredOrderContext.Provider value={unansweredOrder}>
       <DynamicFeeNotice preferences={preferences} />
       <View style={styles.card}>
         <SuspenseLoader>
@@ -67,7 +71,7 @@ export function CheckoutContent() {
         <PriceSummary preferences={preferences} loading={loading} isSingleApp={isWhiteLabel} />
         <PaymentSection refetch={refetch} />
       </View>
-    </View>
+    </UnansweredOrderContext.Provider>
   );
 }
 

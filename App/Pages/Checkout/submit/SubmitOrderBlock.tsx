@@ -19,6 +19,7 @@ import { InfoAlert } from './components/InfoAlert';
 import { UnavailableStepSheet } from './components/UnavailableStepSheet';
 import { OrderConfirmLoader } from './ConfirmLoader/OrderConfirmLoader';
 import { hasReducedDemandNotice, isSubmitDisabled } from './submitRules';
+import { useUnansweredOrder } from './UnansweredOrderContext';
 import { useOrderOptions } from './useOrderOptions';
 import { useSubmitOrder } from './useSubmitOrder';
 
@@ -45,7 +46,13 @@ export function SubmitOrderBlock({ preferences, refetch }: SubmitOrderBlockProps
   const websiteId = useWebsiteId();
   const pendingTerms = usePendingTermInfos(userId, websiteId);
   const { options } = useOrderOptions({ preferences });
-  const submit = useSubmitOrder({ options, pendingTerms, giftOptions: preferences.giftOptions });
+  const { markUnanswered } = useUnansweredOrder();
+  const submit = useSubmitOrder({
+    options,
+    pendingTerms,
+    giftOptions: preferences.giftOptions,
+    onNoAnswer: markUnanswered,
+  });
   const { store, reducedDemand } = preferences;
   const openAtTime = preferences.itsStoreOpenAtTime === true;
 

@@ -45,6 +45,8 @@ export interface PlaceOrderArgs<TOptions extends object> {
    * `orderCreated` may be gone by the time it is heard, and a purchase must be counted once.
    */
   onPlaced?: (order: PlacedOrder) => unknown;
+  /** Called when the attempt got no answer: the order may have been made all the same. */
+  onNoAnswer?: () => void;
 }
 
 /** What the failure road drives: the block's setters and its key. */
@@ -143,6 +145,7 @@ async function handleFailure(error: unknown, args: FailureArgs): Promise<void> {
     return;
   }
   detached('createOrderError', () => emit(EVENTS.createOrderError, error as Error));
+  if (!graphQLErrors) args.onNoAnswer?.();
   const message = graphQLErrors ? errorToMessage(error) : NO_ANSWER_MESSAGE;
   args.setErrorMessage(typeof message === 'string' && message ? message : NO_ANSWER_MESSAGE);
   triggerHaptic('error');

@@ -22,13 +22,15 @@ export interface SubmitOrderInput {
   /** The pending documents, read once when the block mounts. */
   pendingTerms: readonly PendingTermInfo[];
   giftOptions?: GiftInput | null;
+  /** Told when an attempt got no answer. */
+  onNoAnswer?: () => void;
 }
 
 /**
  * The submission block's state and its submit step. One attempt runs at a time: a second press,
  * or a dialog finishing while an attempt runs, is ignored rather than sent as a second order.
  */
-export function useSubmitOrder({ options, pendingTerms, giftOptions }: SubmitOrderInput) {
+export function useSubmitOrder({ options, pendingTerms, giftOptions, onNoAnswer }: SubmitOrderInput) {
   const client = useClient();
   const navigation = useNavigator() as unknown as NavigatorHandle;
   const { send } = useEcommerceEvent();
@@ -79,6 +81,7 @@ export function useSubmitOrder({ options, pendingTerms, giftOptions }: SubmitOrd
           setCVC,
           setLoading,
           regenerateIdempotencyKey,
+          onNoAnswer,
           onPlaced: (order: PlacedOrder) =>
             send(ECOMMERCE_EVENTS.PURCHASE, { order: order as NonNullable<EcommercePayload['order']> }),
         });
@@ -91,6 +94,7 @@ export function useSubmitOrder({ options, pendingTerms, giftOptions }: SubmitOrd
       giftOptions,
       idempotencyKey,
       navigation,
+      onNoAnswer,
       options,
       pendingTerms,
       regenerateIdempotencyKey,

@@ -37,6 +37,8 @@ export function CheckRow({
       onPress={() => onChange(!value)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      // The web build reads the state from here only.
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       style={[styles.row, !(bottom || menuStyle) && styles.separator]}
     >
