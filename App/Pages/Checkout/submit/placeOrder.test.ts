@@ -104,6 +104,7 @@ describe('placeOrder, refusals', () => {
     [{ nationalId: 'invalid' }, 'El número de identificación nacional ingresado es inválido'],
     [{ phone: 'required' }, 'Por favor guarda tu teléfono, es necesario para llamarte si tenemos dudas'],
     [{ 'orderParams.piso': 'required' }, 'Revisa los campos adicionales'],
+    [{ 'billing.rut': 'invalid' }, 'Revisa los datos de facturación'],
   ])('%j shows "%s" and takes a new key', async (validationErrors, text) => {
     const { args, done } = attempt(async () => {
       throw refusal(validationErrors);

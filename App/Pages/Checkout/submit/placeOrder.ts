@@ -126,6 +126,11 @@ const FAILURE_RULES: FailureRule[] = [
     after: () => sleep(FOLLOW_UP_DIALOG_MS),
   },
   { matches: (field) => field.startsWith('orderParams'), message: 'Revisa los campos adicionales' },
+  // The billing sheet sends its fields unchecked; the server's codes name them by their keys.
+  {
+    matches: (field) => field === 'billing' || field.startsWith('billing.'),
+    message: 'Revisa los datos de facturación',
+  },
 ];
 
 function ruleFor(validationErrors: Record<string, string>): FailureRule | undefined {
