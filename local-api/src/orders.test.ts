@@ -90,7 +90,7 @@ test('an order takes the cart, empties it and shows among the user’s orders', 
   assert.equal(errors, undefined);
   assert.equal(data.order.totalItems, 2);
   assert.equal(data.order.totalPrice, 2 * 2490);
-  assert.equal(data.order.paymentStatus, 'toCollect');
+  assert.equal(data.order.paymentStatus, 'done');
   assert.deepEqual(data.order.items, [
     {
       product: { _id: 'p-empanada-queso', name: data.order.items[0].product.name },

@@ -113,7 +113,7 @@ export interface OrderRecord {
   _id: string;
   userId: string;
   websiteId: string;
-  /** pending, accepted, preparing, ready, delivering, done or cancelled. */
+  /** pending, waiting, preparing, delivering, done or cancelled. */
   orderStatus: string;
   createdAt: string;
   /** What was ordered, for people reading the fixtures; not in the schema. */

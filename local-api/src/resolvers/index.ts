@@ -7,6 +7,7 @@ import { countryResolvers } from './countries';
 import { globalPreferenceResolvers } from './globalPreferences';
 import { imageResolvers } from './images';
 import { loyaltyResolvers } from './loyalty';
+import { orderRecordResolvers } from './orderRecord';
 import { orderResolvers } from './orders';
 import { paramsResolvers } from './params';
 import { phoneResolvers } from './phones';
@@ -43,6 +44,7 @@ export const resolverModules: ResolverModule[] = [
   globalPreferenceResolvers,
   phoneResolvers,
   orderResolvers,
+  orderRecordResolvers,
   activeSessionResolvers,
   pushNotificationResolvers,
   analyticsResolvers,

@@ -50,8 +50,6 @@ interface PlacedOrderRecord extends OrderRecord {
   billing: BillingRecord | null;
 }
 
-/** Paid to the courier or at the store: nothing to pay online after the order. */
-const PAID_ON_ARRIVAL = new Set(['cash', 'transbank', 'datafono', 'inStore', 'other']);
 /** Card payments need a saved card; nobody has one on this server. */
 const CARD_TYPES = new Set([
   'stripeMX',
@@ -79,8 +77,6 @@ const mustSignIn = () =>
     extensions: { code: 'UNAUTHENTICATED', error: 'AuthError' },
   });
 const refused = (message: string) => new GraphQLError(message, { extensions: { error: 'orderRefused' } });
-
-const isPlaced = (order: OrderRecord): order is PlacedOrderRecord => 'idempotencyKey' in order;
 
 /** A user's orders, newest first; an empty merchant list means every merchant (the marketplace). */
 export const orderResolvers: ResolverModule = (state) => {
@@ -242,25 +238,6 @@ export const orderResolvers: ResolverModule = (state) => {
     Mutation: {
       createOrder: (_root: unknown, args: CreateOrderArgs, context: LocalApiContext) =>
         createOrder(args, context),
-    },
-    Order: {
-      paymentStatus: (order: OrderRecord) =>
-        isPlaced(order) ? (PAID_ON_ARRIVAL.has(order.paymentType) ? 'toCollect' : 'pending') : null,
-      paymentType: (order: OrderRecord) => (isPlaced(order) ? order.paymentType : null),
-      deliveryType: (order: OrderRecord) => (isPlaced(order) ? order.deliveryType : null),
-      storeId: (order: OrderRecord) => (isPlaced(order) ? order.storeId : null),
-      totalPrice: (order: OrderRecord) => (isPlaced(order) ? order.totalPrice : null),
-      amountToPay: (order: OrderRecord) => (isPlaced(order) ? order.totalPrice : null),
-      tipAmount: (order: OrderRecord) => (isPlaced(order) ? order.tipAmount : null),
-      totalItems: (order: OrderRecord) =>
-        isPlaced(order) ? order.items.reduce((sum, line) => sum + line.amount, 0) : null,
-      items: (order: OrderRecord) => (isPlaced(order) ? order.items : null),
-      // No payment provider runs here: online payments have no provider record to show.
-      transaction: () => null,
-      intent: () => null,
-    },
-    OrderItem: {
-      product: (line: PricedLine) => state.catalogue.products.get(line.productId) ?? null,
     },
   };
 };
