@@ -80,5 +80,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     loginPasswordStepCode: setting('APP_PASSWORD_STEP_CODE'),
     // A branded build whose first merchant is this one shows no powered-by footer on its sign-in.
     footerFreeWebsiteId: setting('APP_FOOTER_FREE_WEBSITE_ID'),
+    // The Fpay wallet app's URL scheme, opened to finish an Fpay payment.
+    fpayUrlScheme: setting('FPAY_URL_SCHEME', 'fpay'),
+    // Where customers send a bank transfer, by country; a country without one shows no account.
+    // The Chilean account is a placeholder until the platform's real one is configured.
+    transferAccounts: {
+      CL: {
+        companyName: 'Dovra Pagos SpA',
+        accountType: 'Cuenta Corriente',
+        bank: 'Banco de Ejemplo',
+        accountNumber: '00-123-45678-09',
+        taxId: '76.543.210-3',
+        email: 'transferencias@ejemplo.dovra.app',
+      },
+    },
   },
 });
