@@ -14,6 +14,10 @@ const APP = path.join(__dirname, '..', '..', 'App', 'Pages', 'Orders');
 // The app's own documents, so a field the fragments select and this server drops fails here.
 const FRAGMENTS = readFileSync(path.join(APP, 'fragments.graphql'), 'utf8');
 const GET_ORDER = `${readFileSync(path.join(APP, 'Track', 'getOrder.graphql'), 'utf8')}\n${FRAGMENTS}`;
+const appDocument = (...parts: string[]) =>
+  readFileSync(path.join(__dirname, '..', '..', 'App', ...parts), 'utf8');
+const MY_ORDERS = appDocument('Root', 'navigation', 'getMyOrders.graphql');
+const WEBSITE_HEADER = appDocument('Pages', 'Website', 'Restaurant', 'useWebsiteHeader.graphql');
 const LIST = `query ($websiteId: ID) { me { _id orders(websiteId: $websiteId) { ...orderListItem } } }\n${FRAGMENTS}`;
 
 function server() {
@@ -150,4 +154,46 @@ test('the list fragment reads a row per order with the merchant’s picture and 
     rated.website.appFrontImage.thumb,
     'http://127.0.0.1:3000/images/elfogon-front.png?width=100&height=100&resizeMode=cover&scale=0.1',
   );
+});
+
+test('the tab bar’s orders take in a placed order and let it go once the store is done with it', async () => {
+  const { state, run } = server();
+  await run(
+    `mutation { setUserPreferences(websiteId: "cafeandino-providencia", deliveryType: "go", storeId: "store-cafeandino-providencia", paymentType: "cash") { _id } }`,
+    {},
+  );
+  await run(`mutation { addProductToCart(productId: "p-andinocl-espresso", amount: 1) { _id } }`, {});
+  const placed = await run(
+    `mutation { order: createOrder(storeId: "store-cafeandino-providencia", deliveryType: "go", time: "now", paymentType: "cash", idempotencyKey: "${'C'.repeat(32)}") { _id } }`,
+    {},
+  );
+  const orderId = placed.data.order._id;
+  const statusesOf = async () =>
+    Object.fromEntries(
+      (await run(MY_ORDERS, { websitesIds: ['cafeandino-providencia'] })).data.me.orders.map(
+        (order: { _id: string; orderStatus: string }) => [order._id, order.orderStatus],
+      ),
+    );
+  assert.deepEqual(await statusesOf(), {
+    [orderId]: 'pending',
+    'order-andino-0871': 'delivering',
+    'order-andino-0815': 'cancelled',
+  });
+  state.orders.find((order) => order._id === orderId)!.orderStatus = 'done';
+  assert.equal((await statusesOf())[orderId], 'done');
+  // Another merchant's build never sees this merchant's orders.
+  const other = await run(MY_ORDERS, { websitesIds: ['cafeandino-condesa'] });
+  assert.deepEqual(other.data.me.orders, []);
+});
+
+test('the merchant header of the tracking footer answers for the order’s merchant, and nothing for an unknown one', async () => {
+  const { run } = server();
+  const { data, errors } = await run(WEBSITE_HEADER, { websiteId: 'elfogon-santiago' });
+  assert.equal(errors, undefined);
+  assert.equal(data.website.name, 'El Fogón de la Abuela');
+  assert.equal(
+    data.website.logo.url,
+    'http://127.0.0.1:3000/images/elfogon-logo.png?width=500&height=200&resizeMode=contain',
+  );
+  assert.equal((await run(WEBSITE_HEADER, { websiteId: 'no-existe' })).data.website, null);
 });
