@@ -1,17 +1,19 @@
+import type { OrderInTrackFragment } from '@app/Pages/Orders/fragments.generated';
+
+type OrderInTrack = OrderInTrackFragment;
+
 /**
- * What the payment views read of an order. The tracking screen hands them its `orderInTrack`
- * record, which holds at least these fields.
+ * What the payment views read of an order: the tracking screen hands them its `orderInTrack`
+ * record, and the fields read are named here so a test or a panel can pass just those.
  */
 export interface PaymentOrder {
-  _id: string;
-  paymentType?: string | null;
-  transaction?: {
-    _id?: string | null;
-    status?: string | null;
-    publicMeta?: unknown;
-  } | null;
-  intent?: { intentPayload?: unknown } | null;
-  website?: { baseURL?: string | null } | null;
+  _id: OrderInTrack['_id'];
+  paymentType?: OrderInTrack['paymentType'];
+  transaction?: Partial<
+    Pick<NonNullable<OrderInTrack['transaction']>, '_id' | 'status' | 'publicMeta'>
+  > | null;
+  intent?: Partial<Pick<NonNullable<OrderInTrack['intent']>, 'intentPayload'>> | null;
+  website?: Partial<Pick<NonNullable<OrderInTrack['website']>, 'baseURL'>> | null;
 }
 
 /** A JSON field as a record: the server sends objects, older answers their JSON text. */
