@@ -35,6 +35,9 @@ export function createCache(): InMemoryCache {
       // A store's address is part of its store, asked for with different fields by the store
       // info, the store picker and the preference: the answers add up.
       StoreAddress: { merge: true },
+      // An order's tracking status has no id and the order's list row asks for part of it: without
+      // merging, a row's answer drops the steps and label the tracking screen reads.
+      OrderTrackingStatus: { merge: true },
     },
   });
 }
