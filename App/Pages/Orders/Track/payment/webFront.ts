@@ -6,13 +6,24 @@ const LOCAL_WEB_FRONT_PORT = 3010;
 
 const withoutTrailingSlash = (address: string): string => address.replace(/\/+$/, '');
 
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * The local web front runs on the development machine. A phone reaches that machine by the
+ * address it loads the bundle from, so a loopback host in the setting becomes that address.
+ */
+function localWebFrontUrl(setting: string | null): string {
+  const devHost = getDevHost();
+  if (!setting) return `http://${devHost ?? 'localhost'}:${LOCAL_WEB_FRONT_PORT}`;
+  const match = /^(https?:\/\/)(\[[^\]]*\]|[^/:?#]*)(.*)$/i.exec(setting);
+  if (!devHost || !match || !LOOPBACK_HOST.test(match[2])) return setting;
+  return `${match[1]}${devHost}${match[3]}`;
+}
+
 /** The platform's web front address of an environment. */
 export function webFrontUrl(environment: EnvironmentName): string {
   const table = getBuildSettings().webFrontUrls;
-  const address =
-    environment === 'local'
-      ? (table.local ?? `http://${getDevHost() ?? 'localhost'}:${LOCAL_WEB_FRONT_PORT}`)
-      : (table[environment] ?? '');
+  const address = environment === 'local' ? localWebFrontUrl(table.local) : (table[environment] ?? '');
   return withoutTrailingSlash(address);
 }
 
