@@ -2,7 +2,11 @@ import type { FieldNode, SelectionSetNode } from 'graphql';
 
 import { createCache } from '@framework/client/cache';
 
-import { OrderInTrackFragmentDoc, OrderListItemFragmentDoc } from './fragments.generated';
+import {
+  OrderInTrackFragmentDoc,
+  OrderListItemFragmentDoc,
+  type OrderInTrackFragment,
+} from './fragments.generated';
 import { GetOrderDocument } from './Track/getOrder.generated';
 
 /** Every field of a selection as null, over the given values: the fragments are long. */
@@ -32,7 +36,7 @@ const tracked = answerOf(selectionOf(OrderInTrackFragmentDoc), {
     label: 'Esperando que el local acepte tu pedido',
   },
   supportAttempts: [],
-});
+}) as unknown as OrderInTrackFragment;
 
 describe('one order record for every screen that shows it', () => {
   it('a list row and the tracking screen bring each other the new status, the steps kept', () => {
