@@ -9,6 +9,11 @@ const webFrontUrls = {
 };
 
 describe('WEB_FRONT_URL', () => {
+  it('keeps the production web front for the Webpay blank page in every build', () => {
+    setBuildConfig({ slug: 'pelkam-dev', extra: { webFrontUrls } });
+    expect(WEB_FRONT_URL.production).toBe('https://front.test');
+  });
+
   it.each([
     ['a store build', { slug: 'pelkam', extra: { webFrontUrls } }, 'https://front.test'],
     ['a dev build', { slug: 'pelkam-dev', extra: { webFrontUrls } }, 'https://dev.front.test'],
@@ -34,6 +39,5 @@ describe('WEB_FRONT_URL', () => {
   ])('is the web front of %s', (_name, config, expected) => {
     setBuildConfig(config);
     expect(WEB_FRONT_URL.current).toBe(expected);
-    expect(WEB_FRONT_URL.production).toBe(config.extra.webFrontUrls?.prod ?? '');
   });
 });
