@@ -1,28 +1,27 @@
+import type { OrderInTrackFragment } from '@app/Pages/Orders/fragments.generated';
+
+type OrderInTrack = OrderInTrackFragment;
+type Part<T, K extends keyof NonNullable<T>> = Partial<Pick<NonNullable<T>, K>>;
+
+export type TransactionRecord = Part<
+  OrderInTrack['transaction'],
+  '_id' | 'status' | 'paymentType' | 'publicMeta'
+>;
+
+export type IntentRecord = Part<
+  OrderInTrack['intent'],
+  '_id' | 'status' | 'paymentProvider' | 'createdAt' | 'totalPrice' | 'intentPayload'
+>;
+
 /**
- * What the transaction panel reads of an order. The tracking screen and the POS order screen
- * hand it their whole order record, which holds at least these fields.
+ * What the transaction panel reads of an order: the tracking screen and the POS order screen
+ * hand it their `orderInTrack` record; the fields read are named here so a test can pass just those.
  */
 export interface TransactionOrder {
-  _id: string;
-  paymentType?: string | null;
-  refundedAmount?: number | null;
-  website?: { baseURL?: string | null } | null;
+  _id: OrderInTrack['_id'];
+  paymentType?: OrderInTrack['paymentType'];
+  refundedAmount?: OrderInTrack['refundedAmount'];
+  website?: Part<OrderInTrack['website'], 'baseURL'> | null;
   transaction?: TransactionRecord | null;
   intent?: IntentRecord | null;
-}
-
-export interface TransactionRecord {
-  _id?: string | null;
-  status?: string | null;
-  paymentType?: string | null;
-  publicMeta?: unknown;
-}
-
-export interface IntentRecord {
-  _id?: string | null;
-  status?: string | null;
-  paymentProvider?: string | null;
-  createdAt?: string | null;
-  totalPrice?: number | null;
-  intentPayload?: unknown;
 }
