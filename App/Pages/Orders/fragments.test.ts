@@ -74,12 +74,12 @@ describe('one order record for every screen that shows it', () => {
           ...tracked,
           orderStatus: 'delivering',
           trackingStatus: {
-            ...(tracked.trackingStatus as object),
+            ...tracked.trackingStatus!,
             status: 'delivering',
             statusHeader: 'En camino',
           },
         },
-      } as never,
+      },
     });
     const row = cache.readFragment({ fragment: OrderListItemFragmentDoc, id: 'Order:order-1' });
     expect([row?.orderStatus, row?.trackingStatus?.statusHeader]).toEqual(['delivering', 'En camino']);
