@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { BottomSheet } from '@app/components/BottomSheet/BottomSheet';
+import { BottomSheet, SHEET_TOP_ROOM } from '@app/components/BottomSheet/BottomSheet';
 
 export interface BrowserCheckoutProps {
   uri: string;
@@ -14,7 +14,7 @@ const OPENS_BY_ITSELF = ['intent://'];
 /** Kushki's page in a sheet the user closes when done; the order's next record tells the result. */
 export function BrowserCheckout({ uri }: BrowserCheckoutProps) {
   const [open, setOpen] = useState(true);
-  const height = useWindowDimensions().height - 100;
+  const height = useWindowDimensions().height - SHEET_TOP_ROOM;
   return (
     <BottomSheet isOpen={open} onClosed={() => setOpen(false)} testID="browser-checkout-sheet">
       <View style={[styles.page, { height }]}>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { BottomSheet } from '@app/components/BottomSheet/BottomSheet';
+import { BottomSheet, SHEET_TOP_ROOM } from '@app/components/BottomSheet/BottomSheet';
 import { checkoutProReturnStatus, isOrderReturnAddress } from '../payment/returnAddress';
 import { CheckoutProPanel } from './CheckoutProPanel';
 import { isProviderPageAddress } from './safeAddresses';
@@ -24,7 +24,8 @@ const ANY_ORIGIN = ['*'];
 export function PayMercadoPagoCheckoutPro({ order, intent, checkoutType }: PayMercadoPagoCheckoutProProps) {
   const [open, setOpen] = useState(true);
   const [failed, setFailed] = useState(true);
-  const height = useWindowDimensions().height;
+  // As tall as the sheet lets its content be: the page covers the screen and scrolls by itself.
+  const height = useWindowDimensions().height - SHEET_TOP_ROOM;
   const uri = payloadText(intent?.intentPayload, 'start');
   if (!isProviderPageAddress(uri)) return null;
   const onNavigation = ({ url }: WebViewNavigation) => {

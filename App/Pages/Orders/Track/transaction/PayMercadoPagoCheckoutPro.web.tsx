@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BottomSheet } from '@app/components/BottomSheet/BottomSheet';
+import { BottomSheet, SHEET_TOP_ROOM } from '@app/components/BottomSheet/BottomSheet';
 import { useOrderReturnedMessage } from '../payment/useOrderReturnedMessage';
 import { CheckoutProPanel } from './CheckoutProPanel';
 import { isProviderPageAddress } from './safeAddresses';
@@ -16,7 +16,8 @@ import { payloadText } from './transactionElement';
 export function PayMercadoPagoCheckoutPro({ order, intent, checkoutType }: PayMercadoPagoCheckoutProProps) {
   const [open, setOpen] = useState(true);
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
-  const height = useWindowDimensions().height;
+  // As tall as the sheet lets its content be: the page covers the screen and scrolls by itself.
+  const height = useWindowDimensions().height - SHEET_TOP_ROOM;
   useOrderReturnedMessage(frame, order, () => setOpen(false));
   const uri = payloadText(intent?.intentPayload, 'start');
   if (!isProviderPageAddress(uri)) return null;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { BottomSheet } from '@app/components/BottomSheet/BottomSheet';
+import { BottomSheet, SHEET_TOP_ROOM } from '@app/components/BottomSheet/BottomSheet';
 import { isOrderReturnAddress } from '../payment/returnAddress';
 import type { TransactionOrder } from './transactionOrder';
 
@@ -14,7 +14,7 @@ export interface PaymentWebViewSheetProps {
 /** A provider's page (PayPal, Sodexo, Edenred) in a sheet, closed when the provider hands back. */
 export function PaymentWebViewSheet({ uri, order }: PaymentWebViewSheetProps) {
   const [open, setOpen] = useState(true);
-  const height = useWindowDimensions().height - 100;
+  const height = useWindowDimensions().height - SHEET_TOP_ROOM;
   // Only the provider's own redirect counts: a link the user taps to the tracking page is not
   // the end of the payment.
   const onNavigation = ({ url, navigationType }: WebViewNavigation) => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BottomSheet } from '@app/components/BottomSheet/BottomSheet';
+import { BottomSheet, SHEET_TOP_ROOM } from '@app/components/BottomSheet/BottomSheet';
 import { useOrderReturnedMessage } from '../payment/useOrderReturnedMessage';
 import type { PaymentWebViewSheetProps } from './PaymentWebViewSheet';
 import { ProviderFrame } from './ProviderFrame';
@@ -10,7 +10,7 @@ import { ProviderFrame } from './ProviderFrame';
 export function PaymentWebViewSheet({ uri, order }: PaymentWebViewSheetProps) {
   const [open, setOpen] = useState(true);
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
-  const height = useWindowDimensions().height - 100;
+  const height = useWindowDimensions().height - SHEET_TOP_ROOM;
   useOrderReturnedMessage(frame, order, () => setOpen(false));
   return (
     <BottomSheet isOpen={open} onClosed={() => setOpen(false)} testID="payment-sheet">
