@@ -133,6 +133,7 @@ test('a placed cash order reads as paid and waiting for the store, and its statu
   assert.equal(first.address, null);
   assert.equal(first.itemsPrice, first.items[0].unitPrice * 3);
   assert.equal(first.canUserCancelPendingOrder, true);
+  assert.equal(first.canRetryPayment, false);
 
   state.orders.find((order) => order._id === orderId)!.orderStatus = 'delivering';
   const ready = (await run(GET_ORDER, { orderId })).data.order;
@@ -196,4 +197,38 @@ test('the merchant header of the tracking footer answers for the order’s merch
     'http://127.0.0.1:3000/images/elfogon-logo.png?width=500&height=200&resizeMode=contain',
   );
   assert.equal((await run(WEBSITE_HEADER, { websiteId: 'no-existe' })).data.website, null);
+});
+
+test('an online payment’s records decide the payment status and whether a new attempt may start', async () => {
+  const cases: [string, Record<string, unknown>, string, boolean][] = [
+    ['a charge waiting for the customer', { transaction: { status: 'pending' } }, 'pending', true],
+    ['a failed charge', { transaction: { status: 'error' } }, 'pending', true],
+    ['a paid charge', { transaction: { status: 'paid' } }, 'done', false],
+    ['a wallet intent still open', { transaction: null, intent: { status: 'created' } }, 'pending', true],
+    ['a completed intent', { transaction: null, intent: { status: 'completed' } }, 'done', false],
+  ];
+  for (const [name, records, paymentStatus, canRetryPayment] of cases) {
+    const { state, run } = server();
+    const order = state.orders.find((candidate) => candidate._id === 'order-andino-0871')!;
+    const transaction = records.transaction && {
+      _id: 'tx-1',
+      paymentType: 'webpay',
+      publicMeta: {},
+      ...(records.transaction as object),
+    };
+    const intent = records.intent && {
+      _id: 'intent-1',
+      paymentProvider: 'mercadoPagoCheckoutPro',
+      createdAt: order.createdAt,
+      totalPrice: 1,
+      ...(records.intent as object),
+    };
+    Object.assign(order, { orderStatus: 'pending', transaction, intent });
+    const { data } = await run(GET_ORDER, { orderId: order._id });
+    assert.deepEqual(
+      [data.order.paymentStatus, data.order.canRetryPayment],
+      [paymentStatus, canRetryPayment],
+      name,
+    );
+  }
 });

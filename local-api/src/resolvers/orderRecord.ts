@@ -231,14 +231,9 @@ export const orderRecordResolvers: ResolverModule = (state) => {
       },
       requiresDeliveryVerificationCode: (order: OrderRecord) =>
         orderOf(order).requiresDeliveryVerificationCode ?? null,
-      canRetryPayment: (order: OrderRecord) => {
-        const tracked = orderOf(order);
-        return (
-          order.orderStatus === 'pending' &&
-          paymentStatusOf(tracked) === 'pending' &&
-          (tracked.transaction?.status === 'error' || tracked.intent?.status === 'failed')
-        );
-      },
+      // As retryOrderPayment takes it: an online payment still due on an order the store has not taken.
+      canRetryPayment: (order: OrderRecord) =>
+        order.orderStatus === 'pending' && paymentStatusOf(orderOf(order)) === 'pending',
       canUserCancelPendingOrder: (order: OrderRecord) =>
         order.orderStatus === 'pending' && paymentStatusOf(orderOf(order)) === 'done',
       publicCouponCode: (order: OrderRecord) => orderOf(order).publicCouponCode ?? null,
