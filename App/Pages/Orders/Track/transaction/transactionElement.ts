@@ -84,7 +84,7 @@ function walletElement(paymentType: string | null | undefined): TransactionEleme
   }
 }
 
-/** Which part of the transaction panel an order gets, by its payment records; null: none. */
+/** Which element of the transaction panel an order gets, by its payment records; null: none. */
 export function transactionElement(order: TransactionOrder): TransactionElement | null {
   const { transaction, intent } = order;
   if (!transaction && !intent) return null;

@@ -1,14 +1,14 @@
 import type { OrderInTrackFragment } from '@app/Pages/Orders/fragments.generated';
 
 type OrderInTrack = OrderInTrackFragment;
-type Part<T, K extends keyof NonNullable<T>> = Partial<Pick<NonNullable<T>, K>>;
+type Fields<T, K extends keyof NonNullable<T>> = Partial<Pick<NonNullable<T>, K>>;
 
-export type TransactionRecord = Part<
+export type TransactionRecord = Fields<
   OrderInTrack['transaction'],
   '_id' | 'status' | 'paymentType' | 'publicMeta'
 >;
 
-export type IntentRecord = Part<
+export type IntentRecord = Fields<
   OrderInTrack['intent'],
   '_id' | 'status' | 'paymentProvider' | 'createdAt' | 'totalPrice' | 'intentPayload'
 >;
@@ -21,7 +21,7 @@ export interface TransactionOrder {
   _id: OrderInTrack['_id'];
   paymentType?: OrderInTrack['paymentType'];
   refundedAmount?: OrderInTrack['refundedAmount'];
-  website?: Part<OrderInTrack['website'], 'baseURL'> | null;
+  website?: Fields<OrderInTrack['website'], 'baseURL'> | null;
   transaction?: TransactionRecord | null;
   intent?: IntentRecord | null;
 }
