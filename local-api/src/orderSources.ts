@@ -9,12 +9,28 @@ export interface PricedLine {
   amount: number;
   unitPrice: number;
   description: string | null;
+  /** The options chosen, and the comment: what a re-order puts back in the cart. */
+  modifiers?: { modifierId: string; optionsIds: string[] }[];
+  comment?: string | null;
+}
+
+/** A line to put back in a cart, as an order kept it. */
+export interface WantedLine {
+  productId: string;
+  amount: number;
+  modifiers?: { modifierId: string; optionsIds: string[] }[];
+  comment?: string | null;
 }
 
 /** What the carts module lends the order: the caller's lines at a merchant, and emptying them. */
 export interface CartSource {
   pricedLines(websiteId: string, context: LocalApiContext): PricedLine[];
   clear(websiteId: string, context: LocalApiContext): void;
+  /**
+   * Replaces the caller's lines at the merchant with those of the given ones the menu still
+   * allows; answers how many it kept, and leaves the cart as it was when none.
+   */
+  fill(websiteId: string, context: LocalApiContext, lines: WantedLine[]): number;
 }
 
 /** What the preferences module lends the order: the caller's choices as the server reads them. */

@@ -26,6 +26,7 @@ import { operationNameOf, queryLimitsPlugin } from './queryLimits';
 import { createRequestLog, setOperationName, type RequestLog, type RequestLogEntry } from './requestLog';
 import { createLocalApiSchema } from './schema';
 import { createState, FIXTURES_DIR, type LocalApiState } from './state';
+import { appOriginsFromEnv, DEFAULT_APP_ORIGINS, webFrontRoute } from './webFront';
 
 export const GRAPHQL_PATH = '/graphql';
 /** The experiments service: the app's experiments client sends to its address plus "/graphql". */
@@ -48,6 +49,8 @@ export interface LocalApiOptions {
   tokenTtlSeconds?: number;
   refreshTokenTtlSeconds?: number;
   fixturesDir?: string;
+  /** The app builds' origins that the web front's return page tells of the return. */
+  appOrigins?: string[];
 }
 
 export interface LocalApi {
@@ -294,6 +297,14 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
       return sendJson(res, 200, { requests: requestLog.list() });
     }
     if (method === 'GET' && pathname === '/__local/health') return sendJson(res, 200, { ok: true });
+    // This origin doubles as the local environment's web front and its payment providers.
+    const webFront = {
+      state,
+      sessions,
+      origin: originFromHost(req.headers.host, ownOrigin),
+      appOrigins: options.appOrigins ?? DEFAULT_APP_ORIGINS,
+    };
+    if (await webFrontRoute(req, res, webFront)) return;
     sendJson(res, 404, { error: 'Not found' });
   }
 
@@ -428,6 +439,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): LocalApiOptions {
       env.LOCAL_API_REFRESH_TOKEN_TTL_SECONDS,
       DEFAULT_REFRESH_TOKEN_TTL_SECONDS,
     ),
+    appOrigins: appOriginsFromEnv(env),
   };
 }
 

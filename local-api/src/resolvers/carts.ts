@@ -159,9 +159,35 @@ export const cartResolvers: ResolverModule = (state) => {
           describe(catalogue.products.get(line.productId), line)
             .map((item) => `${item.title}: ${item.selections.join(', ')}`)
             .join('. ') || null,
+        modifiers: line.modifiers,
+        comment: line.comment,
       })),
     clear: (websiteId, context) => {
       cartOf(websiteId, context).lines = [];
+    },
+    fill: (websiteId, context, lines) => {
+      const cart = cartOf(websiteId, context);
+      const kept: CartRecord = { websiteId, lines: [] };
+      for (const wanted of lines.slice(0, MAX_LINES)) {
+        try {
+          const { product, amount, modifiers, comment } = checkedLine(wanted, kept, null);
+          if (product.websiteId !== websiteId) continue;
+          kept.lines.push({
+            _id: `cart-item-${++created}`,
+            websiteId,
+            productId: product._id,
+            menuId: menuOf(websiteId),
+            amount,
+            modifiers,
+            comment,
+          });
+        } catch (error) {
+          // A product gone, sold out or changed since the order is left out, as the menu refuses it.
+          if (!(error instanceof GraphQLError)) throw error;
+        }
+      }
+      if (kept.lines.length > 0) cart.lines = kept.lines;
+      return kept.lines.length;
     },
   };
 

@@ -7,6 +7,7 @@ import { countryResolvers } from './countries';
 import { globalPreferenceResolvers } from './globalPreferences';
 import { imageResolvers } from './images';
 import { loyaltyResolvers } from './loyalty';
+import { orderLiveResolvers } from './orderLive';
 import { orderRecordResolvers } from './orderRecord';
 import { orderResolvers } from './orders';
 import { paramsResolvers } from './params';
@@ -45,6 +46,7 @@ export const resolverModules: ResolverModule[] = [
   phoneResolvers,
   orderResolvers,
   orderRecordResolvers,
+  orderLiveResolvers,
   activeSessionResolvers,
   pushNotificationResolvers,
   analyticsResolvers,

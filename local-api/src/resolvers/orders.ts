@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { applicableBillingSchemas, checkBilling, type BillingRecord } from '../billing';
 import type { LocalApiContext } from '../context';
 import { orderSources, type PricedLine } from '../orderSources';
+import { startPayment } from '../payments';
 import { findUser, findWebsite, type OrderRecord, type UserRecord } from '../state';
 import { storeSchedule } from '../storeSchedule';
 import { checkLengths, validationError } from '../validateArgs';
@@ -218,6 +219,8 @@ export const orderResolvers: ResolverModule = (state) => {
       totalPrice: itemsPrice + tipAmount,
       billing: billing.billing,
     };
+    // An online payment is made after the order exists, on the provider's page this attempt names.
+    Object.assign(order, startPayment(state, order, context.baseUrl, order.totalPrice));
     state.orders.push(order);
     byKey.set(`${user._id}:${args.idempotencyKey}`, order);
     cart.clear(websiteId, context);

@@ -1,0 +1,37 @@
+import { Repeater } from 'graphql-yoga';
+
+import type { LocalApiState } from './state';
+
+type Listener = (orderId: string) => void;
+
+// One channel per server state, so that servers (and tests) never hear each other's orders.
+const listenersByState = new WeakMap<LocalApiState, Set<Listener>>();
+
+const listenersOf = (state: LocalApiState): Set<Listener> => {
+  let listeners = listenersByState.get(state);
+  if (!listeners) {
+    listeners = new Set();
+    listenersByState.set(state, listeners);
+  }
+  return listeners;
+};
+
+/**
+ * Tells every live subscription of the order that it changed. Whoever changes an order's status,
+ * its transaction or its intent calls this after the change.
+ */
+export function notifyOrderChanged(state: LocalApiState, orderId: string): void {
+  for (const listener of [...listenersOf(state)]) listener(orderId);
+}
+
+/** The ids of the order's changes from now on, until the subscriber stops. */
+export function orderChanges(state: LocalApiState, orderId: string): AsyncIterableIterator<string> {
+  return new Repeater<string>(async (push, stop) => {
+    const listener: Listener = (changed) => {
+      if (changed === orderId) void push(changed);
+    };
+    listenersOf(state).add(listener);
+    await stop;
+    listenersOf(state).delete(listener);
+  });
+}
