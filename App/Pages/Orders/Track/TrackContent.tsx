@@ -1,0 +1,167 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LinkButton } from '@app/components/Button/LinkButton';
+import { Colors } from '@app/components/Colors';
+import { IconButton } from '@app/components/Icon/IconButton';
+import { Typography } from '@app/components/Typography';
+import { AgeRequirementNotice } from '@app/Pages/Checkout/submit/components/AgeRequirementNotice';
+import type { OrderInTrackFragment } from '@app/Pages/Orders/fragments.generated';
+import { WebsiteLogo } from '@app/Pages/Website/Restaurant/WebsiteLogo';
+import { useWebsiteHeader } from '@app/Pages/Website/Restaurant/useWebsiteHeader';
+import { useColor, useIsWhiteLabel } from '@app/Root/appState';
+import { EVENTS } from '@app/Root/events/appEvents';
+import { emit } from '@app/Root/events/eventBus';
+import { ROUTES } from '@app/Root/navigation/routes';
+import { useNavigator } from '@app/Root/navigation/useNavigator';
+import { useOnFocus } from '@app/Root/navigation/useOnFocus';
+import { useIsDarkMode } from '@app/Root/useIsDarkMode';
+import { useLiveSubscription } from '@framework/client/useLiveSubscription';
+import { useSuspenseQuery } from '@framework/client/useSuspenseQuery';
+import { logger } from '@framework/logging/logger';
+import { DeliveryVerificationCode } from './DeliveryVerificationCode';
+import { GetOrderDocument } from './getOrder.generated';
+import { OrderItemsAndTotals } from './OrderItemsAndTotals';
+import { OrderUpdatedDocument } from './orderUpdated.generated';
+import { PlatformLogoFooter } from './PlatformLogoFooter';
+import { SeveralOrdersNotice } from './SeveralOrdersNotice';
+import { StoreDriverNotice } from './StoreDriverNotice';
+import { TrackingLabel } from './TrackingLabel';
+import { TrackingProgressBar } from './TrackingProgressBar';
+import { TrackingStatusRow } from './TrackingStatusRow';
+import { isSettled } from './trackRules';
+import { usePay } from './usePay';
+
+export const TRACK_POLL_MS = 15_000;
+
+export interface TrackContentProps {
+  orderId: string;
+  payNow?: boolean | null;
+}
+
+function DetailLink({ order, centred }: { order: OrderInTrackFragment; centred?: boolean }) {
+  const navigation = useNavigator();
+  const { color } = useColor();
+  const dark = useIsDarkMode();
+  return (
+    <View
+      style={centred ? styles.centredLink : undefined}
+      testID={centred ? 'detail-link-below' : 'detail-link-beside'}
+    >
+      <LinkButton
+        title="Ver más detalles de mi pedido"
+        textColor={dark ? Colors.white : color || Colors.primary}
+        fontSize={14}
+        onPress={() => navigation.navigate(...([ROUTES.Detail, { order }] as never))}
+      />
+    </View>
+  );
+}
+
+/** Keeps one order current (poll, live updates, focus) and lays out its sections. */
+export function TrackContent({ orderId, payNow }: TrackContentProps) {
+  const navigation = useNavigator();
+  const dark = useIsDarkMode();
+  const whiteLabel = useIsWhiteLabel();
+  const { order, refetch } = useSuspenseQuery({
+    query: GetOrderDocument,
+    variables: { orderId },
+    pollInterval: TRACK_POLL_MS,
+  });
+  useLiveSubscription(OrderUpdatedDocument, { orderId });
+  const { website } = useWebsiteHeader();
+  // The first focus asks again too: the order may have moved while the screen was opening.
+  useOnFocus(() => {
+    refetch().catch(() => undefined);
+  }, []);
+  const [pay, setPay] = usePay(order, Boolean(payNow));
+
+  // Heard by the tab bar, whose Orders badge follows every draw of this screen.
+  useEffect(() => {
+    emit(EVENTS.updateOrders).catch((error: unknown) =>
+      logger.warn('updateOrders: a listener failed', { error }),
+    );
+  });
+
+  if (!order) return null;
+  const settled = isSettled(order);
+  // Read by the payment sections once they take their place here.
+  void pay;
+  void setPay;
+
+  return (
+    <View style={styles.content}>
+      <View style={styles.header}>
+        <IconButton
+          name="arrow-left"
+          size={25}
+          color={dark ? Colors.white : Colors.black}
+          onPress={() => navigation.goBack()}
+          accessibilityLabel="Volver"
+          style={styles.side}
+        />
+        <TrackingLabel order={order} />
+        {/* ContactButton: store contact. */}
+        <View style={styles.side} />
+      </View>
+      {/* ThreeDSModal: the 3-D Secure sheet. */}
+      <TrackingProgressBar order={order} />
+      {/* NoTrackingBlock: notice for an order without live tracking. */}
+      <StoreDriverNotice order={order} />
+      {/* Pickup: the pick-up notice. */}
+      {/* LiveDeliveryMap: the courier's map, 200 high once the order is done. */}
+      <DeliveryVerificationCode order={order} />
+      {/* FunFactTicker: fun facts while a Chilean marketplace delivery runs. */}
+      <SeveralOrdersNotice order={order} />
+      {/* CancelPendingOrder: cancel an order the store has not accepted. */}
+      {/* InReviewNotice: the payment under review. */}
+      {/* StoreCoordinates: the store's address for a pick-up. */}
+      <TrackingStatusRow order={order} />
+      <View>
+        {/* CancelledOrderNotice: why the order was cancelled. */}
+        {/* PendingPayment: retry the payment or order again. */}
+      </View>
+      {/* Transaction: the provider's panel. */}
+      {/* HighDemandNotice: the store is busy. */}
+      <View style={styles.inset}>
+        <AgeRequirementNotice order={order} />
+      </View>
+      {/* DriverInfoRow: the courier's name and picture. */}
+      <View style={styles.orderRow}>
+        <Text style={[styles.orderLabel, dark && styles.darkText]}>Orden</Text>
+        {settled ? <DetailLink order={order} /> : null}
+      </View>
+      {/* SupportTicket: open a support ticket. */}
+      <OrderItemsAndTotals order={order} />
+      {settled ? null : <DetailLink order={order} centred />}
+      {whiteLabel ? <WebsiteLogo website={website} height={60} /> : <PlatformLogoFooter />}
+      {/* WebCheckoutModal: the provider's checkout page. */}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  side: { width: 40 },
+  inset: { marginHorizontal: 15 },
+  orderRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.borderGray,
+    marginTop: 15,
+    paddingTop: 10,
+    paddingHorizontal: 15,
+  },
+  orderLabel: { ...Typography.bodyBold, fontSize: 18, color: Colors.black },
+  darkText: { color: Colors.white },
+  centredLink: { alignItems: 'center', marginTop: 20 },
+});
