@@ -68,7 +68,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       prod: setting('EXPERIMENTS_URL_PROD', 'https://experiments.dovra.app'),
     },
     webFrontUrls: {
-      local: setting('WEB_FRONT_URL_LOCAL', 'http://localhost:3010'),
+      // The local API serves the local web front's pages on its own origin.
+      local: setting('WEB_FRONT_URL_LOCAL', setting('API_URL_LOCAL')),
       dev: setting('WEB_FRONT_URL_DEV', 'https://dev.dovra.app'),
       ninja: setting('WEB_FRONT_URL_NINJA', 'https://beta.dovra.app'),
       prod: setting('WEB_FRONT_URL_PROD', 'https://dovra.app'),

@@ -96,6 +96,10 @@ const experimentsUrl =
   process.env.EXPERIMENTS_URL_LOCAL ||
   `${process.env.API_URL_LOCAL || `http://${lan ?? '127.0.0.1'}:${apiPort}`}/experiments`;
 
+// So is the web front of the local environment (the payment pages the app returns through).
+const webFrontUrl =
+  process.env.WEB_FRONT_URL_LOCAL || process.env.API_URL_LOCAL || `http://${lan ?? '127.0.0.1'}:${apiPort}`;
+
 const devPort = argValue(['--port', '-p']) ?? process.env.RCT_METRO_PORT ?? '8081';
 console.log(
   `App code ${appCode}: open http://localhost:${devPort} in a browser, or scan the QR code below with Expo Go.`,
@@ -116,6 +120,7 @@ const expo = spawn(bin('expo'), ['start', '--web', ...extraArgs], {
     APP_CODE: appCode,
     LOCAL_API_PORT: String(apiPort),
     EXPERIMENTS_URL_LOCAL: experimentsUrl,
+    WEB_FRONT_URL_LOCAL: webFrontUrl,
     // This machine may have no internet; the dev server works without it.
     EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
     EXPO_NO_TELEMETRY: process.env.EXPO_NO_TELEMETRY ?? '1',
