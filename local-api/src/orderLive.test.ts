@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { isWatched } from './orderEvents';
 import { startLocalApi, type LocalApi } from './server';
 import { connectSubscriptions } from './testSocket';
 
@@ -265,8 +266,11 @@ describe('orderUpdated and the advance route', () => {
     try {
       assert.equal((await next()).type, 'connection_ack');
       send({ id: '1', type: 'subscribe', payload: { query: UPDATED, variables: { orderId: order._id } } });
-      // The subscription is set up once the server has read the subscribe message.
-      await new Promise((resolve) => setImmediate(resolve));
+      // The server sets the subscription up after checking the token, without telling the client.
+      for (let turn = 0; turn < 10_000 && !isWatched(api.state, order._id); turn++) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      assert.ok(isWatched(api.state, order._id));
       await advance(other._id);
       await post(`${startOf(order)}/pay`);
       const paid = await next();
@@ -281,6 +285,10 @@ describe('orderUpdated and the advance route', () => {
     } finally {
       socket.close();
     }
+    for (let turn = 0; turn < 10_000 && isWatched(api.state, order._id); turn++) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    assert.ok(!isWatched(api.state, order._id), 'a closed socket stops listening');
   });
 
   it('refuses to follow someone else’s order or to follow signed out', async () => {
