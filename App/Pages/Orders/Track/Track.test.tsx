@@ -60,6 +60,8 @@ const hearUpdateOrders = () => {
   return { heard, stop: () => removeListener(EVENTS.updateOrders, heard) };
 };
 
+jest.mock('react-native-webview', () => jest.requireActual('./payment/testing/webViewMock'));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -202,6 +204,33 @@ describe('Track', () => {
       },
     });
     expect(screen.getByLabelText('Café Andino')).toBeTruthy();
+  });
+});
+
+describe('Track paying', () => {
+  const khipuPage = 'https://khipu.test/pay/order-1';
+  const unpaidKhipu = order({
+    paymentType: 'khipu',
+    paymentStatus: 'pending',
+    trackingStatus: { ...cooking.trackingStatus, status: 'pending' },
+    transaction: { _id: 'tx-1', status: 'pending', publicMeta: { start: khipuPage } },
+  });
+  const checkoutPage = () => screen.queryByTestId('web-checkout-page');
+
+  it.each([
+    ['opens the provider page when opened to pay now', { orderId: 'order-1', payNow: true }, khipuPage],
+    ['waits for the customer when opened from a list', { orderId: 'order-1' }, null],
+  ])('%s', async (_, params, shown) => {
+    await renderTrack(unpaidKhipu, { params });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(checkoutPage()?.props.source ?? null).toEqual(shown && { uri: shown });
+  });
+
+  it('never opens the provider page for an order already finished and paid', async () => {
+    const done = { ...cooking.trackingStatus, status: 'done' };
+    await renderTrack(order({ ...unpaidKhipu, paymentStatus: 'done', trackingStatus: done }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(checkoutPage()).toBeNull();
   });
 });
 

@@ -23,12 +23,17 @@ import { DeliveryVerificationCode } from './DeliveryVerificationCode';
 import { GetOrderDocument } from './getOrder.generated';
 import { OrderItemsAndTotals } from './OrderItemsAndTotals';
 import { OrderUpdatedDocument } from './orderUpdated.generated';
+import { needsThreeDS } from './payment/paymentOrder';
+import { ThreeDSModal } from './payment/ThreeDSModal';
+import { WebCheckoutModal } from './payment/WebCheckoutModal';
+import { PendingPayment } from './pending/PendingPayment';
 import { PlatformLogoFooter } from './PlatformLogoFooter';
 import { SeveralOrdersNotice } from './SeveralOrdersNotice';
 import { StoreDriverNotice } from './StoreDriverNotice';
 import { TrackingLabel } from './TrackingLabel';
 import { TrackingProgressBar } from './TrackingProgressBar';
 import { TrackingStatusRow } from './TrackingStatusRow';
+import { Transaction } from './transaction/Transaction';
 import { isSettled } from './trackRules';
 import { usePay } from './usePay';
 
@@ -85,9 +90,6 @@ export function TrackContent({ orderId, payNow }: TrackContentProps) {
 
   if (!order) return null;
   const settled = isSettled(order);
-  // Read by the payment sections once they take their place here.
-  void pay;
-  void setPay;
 
   return (
     <View style={styles.content}>
@@ -104,7 +106,7 @@ export function TrackContent({ orderId, payNow }: TrackContentProps) {
         {/* ContactButton: store contact. */}
         <View style={styles.side} />
       </View>
-      {/* ThreeDSModal: the 3-D Secure sheet. */}
+      {needsThreeDS(order) ? <ThreeDSModal order={order} /> : null}
       <TrackingProgressBar order={order} />
       {/* NoTrackingBlock: notice for an order without live tracking. */}
       <StoreDriverNotice order={order} />
@@ -119,9 +121,9 @@ export function TrackContent({ orderId, payNow }: TrackContentProps) {
       <TrackingStatusRow order={order} />
       <View>
         {/* CancelledOrderNotice: why the order was cancelled. */}
-        {/* PendingPayment: retry the payment or order again. */}
+        <PendingPayment order={order} pay={pay} setPay={setPay} />
       </View>
-      {/* Transaction: the provider's panel. */}
+      <Transaction order={order} />
       {/* HighDemandNotice: the store is busy. */}
       <View style={styles.inset}>
         <AgeRequirementNotice order={order} />
@@ -135,7 +137,7 @@ export function TrackContent({ orderId, payNow }: TrackContentProps) {
       <OrderItemsAndTotals order={order} />
       {settled ? null : <DetailLink order={order} centred />}
       {whiteLabel ? <WebsiteLogo website={website} height={60} /> : <PlatformLogoFooter />}
-      {/* WebCheckoutModal: the provider's checkout page. */}
+      <WebCheckoutModal order={order} pay={pay} setPay={setPay} refetch={refetch} />
     </View>
   );
 }
