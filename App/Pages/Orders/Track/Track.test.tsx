@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
+import { SCREEN_RETRY_MS } from '@app/components/errors/ScreenErrorBoundary';
 import type { OrderInTrackFragment } from '@app/Pages/Orders/fragments.generated';
 import { EVENTS } from '@app/Root/events/appEvents';
 import { addListener, removeListener } from '@app/Root/events/eventBus';
@@ -204,6 +205,24 @@ describe('Track', () => {
       },
     });
     expect(screen.getByLabelText('Café Andino')).toBeTruthy();
+  });
+});
+
+describe('Track without signal', () => {
+  it('says so in Spanish and shows the order by itself once the network is back', async () => {
+    let asked = 0;
+    await renderTrack(null, {
+      answers: {
+        getOrder: () => {
+          asked += 1;
+          return asked === 1 ? new TypeError('Failed to fetch') : { data: { order: order() } };
+        },
+        getWebsiteBusinessType: marketplaceHeader,
+      },
+    });
+    expect(screen.getByText('No pudimos cargar tu pedido')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(SCREEN_RETRY_MS));
+    expect(await screen.findByText('Sándwich chacarero')).toBeTruthy();
   });
 });
 
