@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { runInNewContext } from 'node:vm';
 
 import { isWatched } from './orderEvents';
 import { startLocalApi, type LocalApi } from './server';
@@ -334,6 +335,21 @@ describe('the web front pages', () => {
     assert.match(html, /type: 'orderReturned', orderId: "order-abc-123"/);
     assert.ok(html.includes(JSON.stringify([APP_ORIGIN])));
     assert.ok(!html.includes("'*'"));
+    const script = /<script>([\s\S]*)<\/script>/.exec(html)![1]!;
+    for (const [parentOrigin, told] of [
+      ['http://127.0.0.1:5555', [APP_ORIGIN, 'http://127.0.0.1:5555']],
+      ['https://tienda.example', [APP_ORIGIN]],
+    ] as const) {
+      const posted: [unknown, string][] = [];
+      const parent = { postMessage: (message: unknown, target: string) => posted.push([message, target]) };
+      const window = { location: { ancestorOrigins: [parentOrigin] }, opener: null, parent };
+      runInNewContext(script, { window });
+      const message = { type: 'orderReturned', orderId: 'order-abc-123' };
+      assert.deepEqual(
+        JSON.parse(JSON.stringify(posted)),
+        told.map((target) => [message, target]),
+      );
+    }
     for (const bad of ['%3Cscript%3E', 'a/b', '']) {
       assert.equal((await fetch(`${origin}/track/${bad}`)).status, 404, bad);
     }
@@ -343,7 +359,51 @@ describe('the web front pages', () => {
     const blank = await fetch(`${origin}/blank.html`);
     assert.equal(blank.status, 200);
     assert.match(await blank.text(), /<body><\/body>/);
-    assert.match(await (await fetch(`${origin}/app-3ds-modal/order-1`)).text(), /\/app-3ds-modal-ready/);
+    const html = await (await fetch(`${origin}/app-3ds-modal/order-1`)).text();
+    const script = /<script>([\s\S]*)<\/script>/.exec(html)![1]!;
+    // The page's button, run with and without the session the app writes into the page.
+    for (const [stored, answer, shown, went] of [
+      [null, null, 'Inicia sesión en la app para confirmar tu pago.', []],
+      [
+        'jwt-1',
+        { ok: false, json: { error: 'Este pago ya no espera verificación.' } },
+        'Este pago ya no espera verificación.',
+        [],
+      ],
+      ['jwt-1', 'dropped', 'No pudimos confirmar tu pago. Intenta de nuevo.', []],
+      ['jwt-1', { ok: true, json: { ok: true } }, 'Confirmando…', ['/app-3ds-modal-ready']],
+    ] as const) {
+      let onClick = () => {};
+      const button = {
+        disabled: false,
+        addEventListener: (_type: string, handler: () => void) => (onClick = handler),
+      };
+      const message = { textContent: '' };
+      const assigned: string[] = [];
+      const sent: [string, { headers: Record<string, string> }][] = [];
+      const fetchPage = async (address: string, init: { headers: Record<string, string> }) => {
+        sent.push([address, init]);
+        if (answer === 'dropped') throw new TypeError('Failed to fetch');
+        return { ok: answer!.ok, json: async () => answer!.json };
+      };
+      runInNewContext(script, {
+        document: { getElementById: (id: string) => (id === 'confirm' ? button : message) },
+        window: {
+          localStorage: { getItem: () => stored },
+          location: { assign: (to: string) => assigned.push(to) },
+        },
+        fetch: fetchPage,
+      });
+      onClick();
+      await new Promise((resolve) => setImmediate(resolve));
+      assert.equal(message.textContent, shown);
+      assert.deepEqual(assigned, went);
+      if (stored) {
+        assert.deepEqual(JSON.parse(JSON.stringify(sent)), [
+          ['/app-3ds-modal/order-1/confirm', { method: 'POST', headers: { Authorization: 'Bearer jwt-1' } }],
+        ]);
+      }
+    }
     assert.equal((await fetch(`${origin}/app-3ds-modal-ready`)).status, 200);
   });
 

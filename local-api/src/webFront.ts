@@ -190,13 +190,16 @@ function threeDSPage(res: ServerResponse, orderId: string): void {
       method: 'POST',
       headers: { Authorization: 'Bearer ' + token },
     }).then(function (response) {
-      return response.json().then(function (body) {
+      return response.json().catch(function () { return {}; }).then(function (body) {
         if (response.ok) { window.location.assign('/app-3ds-modal-ready'); return; }
-        throw new Error(body && body.error);
+        var refusal = new Error('refused');
+        refusal.shown = body && body.error;
+        throw refusal;
       });
     }).catch(function (error) {
+      // Only the server's own words are shown; a dropped connection gets ours.
       button.disabled = false;
-      message.textContent = (error && error.message) || 'No pudimos confirmar tu pago. Intenta de nuevo.';
+      message.textContent = (error && error.shown) || 'No pudimos confirmar tu pago. Intenta de nuevo.';
     });
   });
 })();`;
