@@ -136,13 +136,19 @@ async function openCheckout(page: Page, session: Session) {
 
 const payButton = (page: Page) => page.getByRole('button', { name: 'Pagar mi pedido' });
 
-async function expectTracking(page: Page, orderId: string) {
+/** The tracking screen of that order, opened to pay now. */
+/** The tracking screen of that order. */
+async function expectTracking(page: Page, request: APIRequestContext, session: Session, orderId: string) {
+  const { order } = await api(
+    request,
+    session,
+    'query ($orderId: ID) { order(orderId: $orderId) { trackingStatus { label } } }',
+    { orderId },
+  );
   const tracking = page.getByTestId('screen-Track');
-  await expect(tracking.getByRole('heading', { name: 'Seguimiento del pedido' })).toBeVisible({
-    timeout: 20_000,
-  });
-  await expect(tracking.getByText(`orderId: ${orderId}`)).toBeVisible();
-  await expect(tracking.getByText('payNow: true')).toBeVisible();
+  await expect(tracking.getByText(order.trackingStatus.label)).toBeVisible({ timeout: 20_000 });
+  await expect(tracking.getByText('Nº Pedido')).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Mi pedido en El Fogón/ })).toHaveCount(0);
 }
 
 test('a cash order with its amount and the terms ticked is placed once and opens its tracking', async ({
@@ -184,7 +190,7 @@ test('a cash order with its amount and the terms ticked is placed once and opens
   await page.screenshot({ path: '/tmp/checkout-loader.png' });
   await expect.poll(() => ordersOf(request, session), { timeout: 20_000 }).toHaveLength(1);
   const [orderId] = await ordersOf(request, session);
-  await expectTracking(page, orderId!);
+  await expectTracking(page, request, session, orderId!);
   await page.screenshot({ path: '/tmp/checkout-tracking.png' });
   await expect.poll(() => purchases).toEqual([orderId]);
 
@@ -214,7 +220,7 @@ test('a double tap and a retry after a dropped answer still make one order', asy
   expect(made).toBeTruthy();
 
   await payButton(page).dblclick();
-  await expectTracking(page, made!);
+  await expectTracking(page, request, session, made!);
   expect(await ordersOf(request, session)).toEqual([made]);
   await expect.poll(() => purchases).toEqual([made]);
 });

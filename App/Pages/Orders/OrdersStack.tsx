@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { lazyScreens } from '@app/Root/navigation/lazyScreens';
 import { ROUTES, type OrdersStackParamList, type OrdersTabParams } from '@app/Root/navigation/routes';
 import { DetailScreen } from './DetailScreen';
 import { OrdersScreen } from './OrdersScreen';
 import { ReviewScreen } from './ReviewScreen';
-import { TrackScreen } from './TrackScreen';
 
 const Stack = createStackNavigator<OrdersStackParamList>();
 
@@ -22,7 +22,7 @@ export function OrdersStack({ route }: { route: { params?: OrdersTabParams } }) 
       <Stack.Screen name={ROUTES.Orders} component={OrdersScreen} initialParams={initialParams} />
       <Stack.Screen
         name={ROUTES.Track}
-        component={TrackScreen}
+        {...lazyScreens.Track}
         initialParams={initialParams as OrdersStackParamList['Track']}
       />
       <Stack.Screen

@@ -9,6 +9,7 @@ export const lazyScreens = {
   Product: lazyScreen(() => require('@app/Pages/Product/ProductScreen').ProductScreen),
   Checkout: lazyScreen(() => require('@app/Pages/Checkout/CheckoutScreen').CheckoutScreen),
   UserCoupons: lazyScreen(() => require('@app/Pages/Checkout/UserCouponsScreen').UserCouponsScreen),
+  Track: lazyScreen(() => require('@app/Pages/Orders/Track/Track').Track),
   UserAddress: lazyScreen(() => require('@app/Pages/Address/UserAddressScreen').UserAddressScreen),
   Address: lazyScreen(() => require('@app/Pages/Address/AddressStack').AddressStack),
   NoAddress: lazyScreen(() => require('@app/Pages/Address/NoAddressScreen').NoAddressScreen),

@@ -12,6 +12,7 @@ export const lazyScreens = {
   UserCoupons: lazyScreen(() =>
     import('@app/Pages/Checkout/UserCouponsScreen').then((module) => module.UserCouponsScreen),
   ),
+  Track: lazyScreen(() => import('@app/Pages/Orders/Track/Track').then((module) => module.Track)),
   UserAddress: lazyScreen(() =>
     import('@app/Pages/Address/UserAddressScreen').then((module) => module.UserAddressScreen),
   ),

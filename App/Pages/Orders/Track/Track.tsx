@@ -23,7 +23,7 @@ export function Track() {
       actions={<LinkButton title="Volver" onPress={() => navigation.goBack()} />}
     >
       <SuspenseLoader>
-        <ScrollContainer safe style={dark ? styles.dark : styles.light}>
+        <ScrollContainer safe style={dark ? styles.dark : styles.light} testID="screen-Track">
           {orderId ? <TrackContent orderId={orderId} payNow={payNow} /> : null}
         </ScrollContainer>
       </SuspenseLoader>
