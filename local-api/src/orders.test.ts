@@ -213,3 +213,38 @@ test('the checkout reads the merchant’s documents and the ones the user still 
     ['termsAndConditions', 'privacy', 'marketing'],
   );
 });
+
+test('a delivery order keeps the address, the cash amount and the time it was placed with', async () => {
+  const { run } = server();
+  await run(SET, { websiteId: WEBSITE, deliveryType: 'delivery', paymentType: 'cash' });
+  await run(ADD, { productId: 'p-empanada-queso', amount: 1 });
+  const preference = await run(
+    `query { userPreferences(websiteId: "${WEBSITE}") { address { _id } store { _id } time } }`,
+    {},
+  );
+  const { address, store, time } = preference.data.userPreferences;
+  assert.ok(address?._id);
+  const placed = await run(CREATE, {
+    addressId: address._id,
+    storeId: store._id,
+    deliveryType: 'delivery',
+    time,
+    paymentType: 'cash',
+    cashAmount: 10000,
+    channel: 'app',
+    idempotencyKey: 'K'.repeat(32),
+  });
+  assert.equal(placed.errors, undefined);
+  const read = await run(
+    'query ($orderId: ID) { order(orderId: $orderId) { cashAmount time channel address { _id } } }',
+    {
+      orderId: placed.data.order._id,
+    },
+  );
+  assert.deepEqual(read.data.order, {
+    cashAmount: 10000,
+    time,
+    channel: 'app',
+    address: { _id: address._id },
+  });
+});

@@ -45,6 +45,11 @@ interface PlacedOrderRecord extends OrderRecord {
   paymentType: string;
   deliveryType: string;
   storeId: string;
+  addressId?: string | null;
+  time?: string;
+  cashAmount?: number | null;
+  otherPaymentType?: string | null;
+  channel?: string | null;
   items: PricedLine[];
   tipAmount: number;
   totalPrice: number;
@@ -214,6 +219,12 @@ export const orderResolvers: ResolverModule = (state) => {
       paymentType,
       deliveryType,
       storeId: store._id,
+      // What the user chose at the checkout, as the order's screens read it back.
+      addressId: deliveryType === 'delivery' ? args.addressId : null,
+      time,
+      cashAmount: paymentType === 'cash' && deliveryType === 'delivery' ? args.cashAmount : null,
+      otherPaymentType: paymentType === 'other' ? (args.otherPaymentType ?? null) : null,
+      channel: args.channel ?? null,
       items: lines,
       tipAmount,
       totalPrice: itemsPrice + tipAmount,
