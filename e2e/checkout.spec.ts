@@ -1,104 +1,21 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { graphql } from './login';
-import { appUrl } from './stack';
+import {
+  expectTracking,
+  newUser,
+  openCheckout,
+  ordersOf,
+  payButton,
+  pendingTermsOf,
+  readyToPay,
+  signTerms,
+} from './orders';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.afterEach(async ({ page }, info) => {
   if (info.status !== 'passed')
     await page.screenshot({ path: `/tmp/checkout-fail-${info.title.length}.png` });
 });
-
-const WEBSITE = 'elfogon-santiago';
-
-interface Session {
-  token: string;
-  refreshToken: string;
-}
-
-const api = async (
-  request: APIRequestContext,
-  session: Session,
-  query: string,
-  variables: Record<string, unknown> = {},
-) => {
-  const answer = await graphql(request, { query, variables }, session.token);
-  if (answer.errors) throw new Error(JSON.stringify(answer.errors));
-  return answer.data;
-};
-
-/** A user of its own for each road, so its orders are its own to count. */
-async function newUser(request: APIRequestContext, firstName: string): Promise<Session> {
-  const email = `${firstName.toLowerCase()}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
-  const { data } = await graphql(request, {
-    query:
-      'mutation ($email: String, $profile: UserProfileInput) { createUser(email: $email, profile: $profile) }',
-    variables: { email, profile: { firstName, lastName: 'Prueba' } },
-  });
-  const session = data.createUser as Session;
-  // Someone without a place or a phone is asked for both first; this one has given them.
-  await api(
-    request,
-    session,
-    'mutation ($placeId: ID) { createAddress(placeId: $placeId, acceptsNoLine2: true) { _id } }',
-    { placeId: 'place-los-leones-382' },
-  );
-  await api(
-    request,
-    session,
-    'mutation { setGlobalPreferences(placeId: "place-los-leones-382") { placeId } }',
-  );
-  const { me } = await api(request, session, '{ me { _id } }');
-  await api(
-    request,
-    session,
-    'mutation ($userId: ID, $phone: String) { setUserPhone(userId: $userId, phone: $phone) { _id } }',
-    { userId: me._id, phone: '+56911112222' },
-  );
-  return session;
-}
-
-const pendingTermsOf = async (request: APIRequestContext, session: Session) => {
-  const { me } = await api(request, session, '{ me { _id } }');
-  const { pendingTermInfos } = await api(
-    request,
-    session,
-    'query ($userId: String) { pendingTermInfos(userId: $userId) }',
-    { userId: me._id },
-  );
-  return pendingTermInfos as { termType: string; latestVersion: string; optional: boolean }[];
-};
-
-/** Signs what the app's terms gate would ask for at the start, and with `all` the optional rest. */
-async function signTerms(request: APIRequestContext, session: Session, all = false) {
-  const pending = await pendingTermsOf(request, session);
-  await api(
-    request,
-    session,
-    'mutation ($terms: [TermSignatureInput]) { signTerms(termSignatures: $terms) }',
-    {
-      terms: pending
-        .filter((term) => all || !term.optional)
-        .map((term) => ({ termType: term.termType, version: term.latestVersion })),
-    },
-  );
-}
-
-/** What the first road settles on the checkout, said to the server directly. */
-async function readyToPay(request: APIRequestContext, session: Session) {
-  await signTerms(request, session, true);
-  await api(
-    request,
-    session,
-    'mutation ($websiteId: ID) { setUserPreferences(websiteId: $websiteId, paymentType: "cash", cashAmount: 5000) { _id } }',
-    { websiteId: WEBSITE },
-  );
-}
-
-const ordersOf = async (request: APIRequestContext, session: Session) =>
-  ((await api(request, session, '{ me { orders { _id } } }')).me.orders as { _id: string }[]).map(
-    (order) => order._id,
-  );
 
 /** The "Purchase" events the page sent and the local API took. */
 function purchasesSent(page: Page) {
@@ -112,43 +29,6 @@ function purchasesSent(page: Page) {
     if (response.ok()) sent.push(String(body.variables.orderId));
   });
   return sent;
-}
-
-async function openCheckout(page: Page, session: Session) {
-  await page.addInitScript((stored) => {
-    if (window !== window.top) return;
-    window.localStorage.setItem('onboarding.didView', 'true');
-    const payload = JSON.parse(atob(stored.token.split('.')[1]!.replace(/-/g, '+').replace(/_/g, '/')));
-    window.localStorage.setItem(
-      'zavro_jwt',
-      JSON.stringify({ token: stored.token, data: payload.data, refreshToken: stored.refreshToken }),
-    );
-  }, session);
-  await page.goto(new URL(`/website?websiteId=${WEBSITE}`, appUrl('dovra')).toString());
-  await page.getByTestId('product-p-empanada-queso').first().click();
-  await page.getByRole('button', { name: 'Agregar al carro' }).click();
-  await expect(page.getByTestId('cart-bar-summary')).toHaveText('1 · $2.490');
-  await page.waitForLoadState('networkidle');
-  await page.getByRole('button', { name: 'Ver carrito' }).click();
-  await page.getByRole('button', { name: 'Confirmar pedido' }).click();
-  await expect(page.getByRole('heading', { name: /^Mi pedido en El Fogón/ })).toBeVisible();
-}
-
-const payButton = (page: Page) => page.getByRole('button', { name: 'Pagar mi pedido' });
-
-/** The tracking screen of that order, opened to pay now. */
-/** The tracking screen of that order. */
-async function expectTracking(page: Page, request: APIRequestContext, session: Session, orderId: string) {
-  const { order } = await api(
-    request,
-    session,
-    'query ($orderId: ID) { order(orderId: $orderId) { trackingStatus { label } } }',
-    { orderId },
-  );
-  const tracking = page.getByTestId('screen-Track');
-  await expect(tracking.getByText(order.trackingStatus.label)).toBeVisible({ timeout: 20_000 });
-  await expect(tracking.getByText('Nº Pedido')).toBeVisible();
-  await expect(page.getByRole('heading', { name: /^Mi pedido en El Fogón/ })).toHaveCount(0);
 }
 
 test('a cash order with its amount and the terms ticked is placed once and opens its tracking', async ({
