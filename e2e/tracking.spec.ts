@@ -108,6 +108,7 @@ test('an online payment opens its provider page over the tracking, and paying th
   await placeOrder(page);
   const [orderId] = await ordersOf(request, session);
   await expect(tracking(page).getByRole('heading', { name: 'Tu pedido espera el pago' })).toBeVisible();
+  await expect(tracking(page).getByText('Pendiente de pago')).toBeVisible();
 
   const checkout = page.getByTestId('web-checkout');
   const provider = page.frameLocator('[data-testid="web-checkout-page"]');
@@ -129,5 +130,7 @@ test('an online payment opens its provider page over the tracking, and paying th
   expect(label).toBe('Esperando que el local acepte tu pedido');
   await expect(tracking(page).getByRole('heading', { name: label })).toBeVisible();
   await expect(tracking(page).getByText('Tu pedido espera el pago')).toHaveCount(0);
+  await expect(tracking(page).getByText('Pendiente de pago')).toHaveCount(0);
+  await expect(tracking(page).getByText('Pendiente', { exact: true })).toBeVisible();
   await page.screenshot({ path: '/tmp/tracking-paid.png' });
 });
