@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { emailOf, exposeLoginModal, requestCode, seenCarousel, signInWithCode, storedJwt } from './login';
+import {
+  emailOf,
+  exposeLoginModal,
+  headersOf,
+  requestCode,
+  seenCarousel,
+  signInWithCode,
+  storedJwt,
+} from './login';
 import { appUrl, readStack } from './stack';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
@@ -23,7 +31,7 @@ test('the Orders tab asks a signed-out user to sign in, and the mailed code sign
   const authorizations: (string | undefined)[] = [];
   page.on('request', async (sent) => {
     if (sent.url().startsWith(`${apiOrigin}/graphql`)) {
-      authorizations.push((await sent.allHeaders()).authorization);
+      authorizations.push((await headersOf(sent)).authorization);
     }
   });
   await signInWithCode(page, 'catalina.munoz@example.com');

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 import { readStack } from './stack';
 
@@ -95,3 +95,10 @@ export const exposeLoginModal = (page: Page) =>
       return null;
     };
   });
+
+/**
+ * A request's headers as a page listener reads them. A listener still reading when its test ends
+ * gets nothing instead of failing a test that already passed.
+ */
+export const headersOf = (sent: Request): Promise<Record<string, string>> =>
+  sent.allHeaders().catch(() => ({}));

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { headersOf } from './login';
 import { forgedToken, issueSession, keyPair } from './sessions';
 import { appUrl, readStack } from './stack';
 
@@ -46,7 +47,7 @@ test('an older key-pair session becomes a JWT session that survives a reload', a
   const authorizations: (string | undefined)[] = [];
   page.on('request', async (request) => {
     if (request.url().startsWith(`${apiOrigin}/graphql`))
-      authorizations.push((await request.allHeaders()).authorization);
+      authorizations.push((await headersOf(request)).authorization);
   });
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Pedidos', exact: true })).toBeVisible();
@@ -72,7 +73,7 @@ test('a refused refresh signs the user out and refetches without the session', a
   page.on('request', async (sent) => {
     if (sent.url().endsWith('/auth/refreshToken')) refreshed = true;
     else if (refreshed && sent.url().startsWith(`${apiOrigin}/graphql`)) {
-      afterRefresh.push({ url: sent.url(), authorization: (await sent.allHeaders()).authorization });
+      afterRefresh.push({ url: sent.url(), authorization: (await headersOf(sent)).authorization });
     }
   });
   await page.clock.fastForward(300_000);
@@ -118,7 +119,7 @@ for (const { name, forge, refreshable, signedIn } of [
     const sentWithStale: string[] = [];
     page.on('request', async (sent) => {
       if (!sent.url().startsWith(`${apiOrigin}/graphql`)) return;
-      if ((await sent.allHeaders()).authorization === `Bearer ${stale}`) sentWithStale.push(sent.url());
+      if ((await headersOf(sent)).authorization === `Bearer ${stale}`) sentWithStale.push(sent.url());
     });
     await page.reload();
 
@@ -170,7 +171,7 @@ test('a refresh answered 429 keeps the user signed in, and is asked again later'
   const authorizations: (string | undefined)[] = [];
   page.on('request', async (sent) => {
     if (sent.url().startsWith(`${apiOrigin}/graphql`))
-      authorizations.push((await sent.allHeaders()).authorization);
+      authorizations.push((await headersOf(sent)).authorization);
   });
   await page.getByRole('tab', { name: 'Pedidos', exact: true }).click();
   await expect.poll(() => authorizations.length).toBeGreaterThan(0);
