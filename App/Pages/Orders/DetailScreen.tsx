@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '@app/Root/navigation/PlaceholderScreen';
+import { OrderDetailScreen } from './Detail/OrderDetailScreen';
 
-export function DetailScreen() {
-  return <PlaceholderScreen title="Detalle del pedido" />;
-}
+// The Orders stack's `Detail` route keeps its name; the screen lives with its own folder.
+export const DetailScreen = OrderDetailScreen;
