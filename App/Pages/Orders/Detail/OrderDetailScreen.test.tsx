@@ -61,6 +61,32 @@ describe('OrderDetailScreen', () => {
     expect(view.requests()).toHaveLength(0);
   });
 
+  it('closes with the merchant logo in a build with its own merchants', async () => {
+    await renderScreen(OrderDetailScreen, {
+      route: 'Detail',
+      params: { order: cooking },
+      websites: [{ _id: 'cafe-andino' } as never],
+      answers: {
+        getWebsiteBusinessType: {
+          data: {
+            website: {
+              __typename: 'Website',
+              _id: 'cafe-andino',
+              name: 'Café Andino',
+              description: null,
+              isFavorite: false,
+              logo: { __typename: 'Image', _id: 'img1', url: 'https://img.example/andino.png' },
+              appFrontImage: null,
+              appConfiguration: null,
+            },
+          },
+        },
+      },
+    });
+    expect(await screen.findByLabelText('Café Andino')).toBeTruthy();
+    expect(screen.getByText('Sándwich chacarero')).toBeTruthy();
+  });
+
   it.each<[string, Partial<Record<keyof Order, unknown>>, string | null]>([
     [
       'pending',
