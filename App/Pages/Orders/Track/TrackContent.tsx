@@ -27,7 +27,7 @@ import { needsThreeDS } from './payment/paymentOrder';
 import { ThreeDSModal } from './payment/ThreeDSModal';
 import { WebCheckoutModal } from './payment/WebCheckoutModal';
 import { PendingPayment } from './pending/PendingPayment';
-import { PlatformLogoFooter } from './PlatformLogoFooter';
+import { PlatformLogoFooter } from '@app/Pages/Orders/components/PlatformLogoFooter';
 import { SeveralOrdersNotice } from './SeveralOrdersNotice';
 import { StoreDriverNotice } from './StoreDriverNotice';
 import { TrackingLabel } from './TrackingLabel';
