@@ -14,7 +14,7 @@ const config: CodegenConfig = {
     skipDocumentsValidation: { skipDuplicateValidation: true, ignoreRules: ['UniqueOperationNames'] },
     avoidOptionals: false,
     enumsAsTypes: true,
-    scalars: { JSON: 'unknown', Date: 'string' },
+    scalars: { JSON: 'unknown', Date: 'string', BigInt: 'number' },
     useTypeImports: true,
   },
   generates: {
