@@ -59,6 +59,8 @@ export interface UserRecord {
   createdAt: string;
   /** "scrypt$<salt>$<hash>" (base64url, see signIn.ts); absent when the account has no password. */
   passwordHash?: string;
+  /** Staff only: the merchants the user works for; each role reaches every store of its merchant. */
+  rolesInWebsites?: { _id: string; websiteId: string; role: string }[];
 }
 
 /** A legal document of the platform, in its latest version. */

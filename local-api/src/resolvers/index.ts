@@ -13,6 +13,8 @@ import { orderResolvers } from './orders';
 import { paramsResolvers } from './params';
 import { phoneResolvers } from './phones';
 import { placeResolvers } from './places';
+import { posOrderResolvers } from './posOrders';
+import { posStoreResolvers } from './posStores';
 import { preferenceResolvers } from './preferences';
 import { pushNotificationResolvers } from './pushNotifications';
 import { scalarResolvers } from './scalars';
@@ -50,4 +52,6 @@ export const resolverModules: ResolverModule[] = [
   activeSessionResolvers,
   pushNotificationResolvers,
   analyticsResolvers,
+  posStoreResolvers,
+  posOrderResolvers,
 ];
