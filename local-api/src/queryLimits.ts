@@ -6,13 +6,15 @@ import { getOperationAST, parse } from 'graphql';
  * of aliases over a large fragment keep the event loop busy for a minute and take gigabytes.
  * The app's documents stay below (its largest, the order preference a merchant's screens share:
  * about 700 tokens, depth 9 with its nested fragments, 9 aliases); depth leaves room for nested
- * fragments, since each spread counts as a level.
+ * fragments, since each spread counts as a level. The costliest and deepest is the POS order list: a
+ * page of whole order records, so its cards never ask for more (cost about 5000, depth 11 through
+ * its three nested order fragments).
  */
 export const QUERY_LIMITS = {
   tokens: 1000,
-  depth: 10,
+  depth: 12,
   aliases: 15,
-  cost: 5000,
+  cost: 6000,
   directives: 50,
 } as const;
 
