@@ -98,7 +98,7 @@ test('the counts split the orders of the asked stores into pending, active and s
     { ...base, _id: 'c', orderStatus: 'preparing', storeId: store, time: 'now' },
     { ...base, _id: 'd', orderStatus: 'done', storeId: store, time: 'now' },
     { ...base, _id: 'e', orderStatus: 'pending', storeId: 'store-elfogon-nunoa', time: 'now' },
-  ] as typeof state.orders;
+  ] as unknown as typeof state.orders;
   assert.deepEqual((await run(COUNTS, STAFF, { storesIds: [store] })).data.counts, {
     pending: 1,
     active: 1,

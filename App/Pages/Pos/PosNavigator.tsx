@@ -1,6 +1,10 @@
+import { useMemo } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { LinkButton } from '@app/components/Button/LinkButton';
+import { ScreenErrorBoundary } from '@app/components/errors/ScreenErrorBoundary';
+import { SuspenseLoader } from '@app/components/Loading/SuspenseLoader';
 import { placeholderScreen } from '@app/Root/navigation/PlaceholderScreen';
 import {
   ROUTES,
@@ -9,7 +13,17 @@ import {
   type PosSettingsStackParamList,
   type PosTabParamList,
 } from '@app/Root/navigation/routes';
+import { useNavigator } from '@app/Root/navigation/useNavigator';
+import { useSuspenseQuery } from '@framework/client/useSuspenseQuery';
+import { GetPosOrdersCountDocument } from './getPosOrdersCount.generated';
+import { PosOrdersCountContext, type PosOrdersCount } from './PosOrdersCountContext';
 import { posOrderStack } from './PosOrderStack';
+import { PosTabIcon } from './PosTabIcon';
+import { SelectPosStores } from './stores/SelectPosStores';
+import { useSelectedPosStores } from './stores/useSelectedPosStores';
+import { useNewOrderAlert } from './useNewOrderAlert';
+
+export const COUNTS_POLL_MS = 15_000;
 
 const Tabs = createBottomTabNavigator<PosTabParamList>();
 const NewOrders = createStackNavigator<PosNewOrdersStackParamList>();
@@ -57,16 +71,89 @@ function SettingsStack() {
   );
 }
 
-/** The store staff's own tab set. */
-export function PosNavigator() {
+const TAB_ICONS: Record<keyof PosTabParamList, string> = {
+  NewOrders: 'rss-feed',
+  ActiveOrders: 'dashboard',
+  PastOrders: 'subscriptions',
+  OutOfStock: 'report-problem',
+  IntercomChat: 'message',
+  Settings: 'settings',
+};
+
+const TAB_BAR_OPTIONS = {
+  headerShown: false,
+  tabBarShowLabel: true,
+  tabBarStyle: { backgroundColor: '#111' },
+  tabBarActiveTintColor: '#fff',
+  tabBarInactiveTintColor: '#ffffff99',
+  sceneStyle: { backgroundColor: '#fff' },
+} as const;
+
+function tabIcon(route: keyof PosTabParamList, counts: PosOrdersCount) {
+  const badgeCount =
+    route === 'NewOrders' ? counts.pending : route === 'ActiveOrders' ? counts.active : undefined;
+  return function TabIcon({ color }: { color: string }) {
+    return <PosTabIcon name={TAB_ICONS[route]} badgeCount={badgeCount} color={color} />;
+  };
+}
+
+function PosTabs({ counts }: { counts: PosOrdersCount }) {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name={ROUTES.NewOrders} component={NewOrdersStack} options={{ title: 'Nuevos' }} />
-      <Tabs.Screen name={ROUTES.ActiveOrders} component={ActiveOrdersStack} options={{ title: 'Activos' }} />
-      <Tabs.Screen name={ROUTES.PastOrders} component={PastOrdersStack} options={{ title: 'Pasados' }} />
-      <Tabs.Screen name={ROUTES.OutOfStock} component={OutOfStockStack} options={{ title: 'Agotados' }} />
-      <Tabs.Screen name={ROUTES.IntercomChat} component={IntercomChatScreen} options={{ title: 'Soporte' }} />
-      <Tabs.Screen name={ROUTES.Settings} component={SettingsStack} options={{ title: 'Ajustes' }} />
-    </Tabs.Navigator>
+    <PosOrdersCountContext.Provider value={counts}>
+      <Tabs.Navigator
+        screenOptions={({ route }) => ({ ...TAB_BAR_OPTIONS, tabBarIcon: tabIcon(route.name, counts) })}
+      >
+        <Tabs.Screen name={ROUTES.NewOrders} component={NewOrdersStack} options={{ title: 'Nuevos' }} />
+        <Tabs.Screen
+          name={ROUTES.ActiveOrders}
+          component={ActiveOrdersStack}
+          options={{ title: 'Activos' }}
+        />
+        <Tabs.Screen name={ROUTES.PastOrders} component={PastOrdersStack} options={{ title: 'Pasados' }} />
+        <Tabs.Screen name={ROUTES.OutOfStock} component={OutOfStockStack} options={{ title: 'Agotar' }} />
+        <Tabs.Screen
+          name={ROUTES.IntercomChat}
+          component={IntercomChatScreen}
+          options={{ title: 'Soporte' }}
+        />
+        <Tabs.Screen name={ROUTES.Settings} component={SettingsStack} options={{ title: 'Ajustes' }} />
+      </Tabs.Navigator>
+    </PosOrdersCountContext.Provider>
+  );
+}
+
+const NO_COUNTS: PosOrdersCount = {};
+
+function PosShell() {
+  const { storesIds } = useSelectedPosStores();
+  // A failed poll keeps the last counts: the badges and the alert follow successful answers only.
+  const { data } = useSuspenseQuery({
+    query: GetPosOrdersCountDocument,
+    variables: { storesIds },
+    partial: true,
+    errorPolicy: 'all',
+    pollInterval: COUNTS_POLL_MS,
+  });
+  const counts = data?.counts ?? undefined;
+  useNewOrderAlert(Boolean(counts && (counts.pending ?? 0) > 0));
+  const shared = useMemo(() => (counts ? { ...counts } : NO_COUNTS), [counts]);
+
+  if (storesIds.length === 0) return <SelectPosStores forceView />;
+  return <PosTabs counts={shared} />;
+}
+
+/** The store staff's own tab set, over the stores the user chose to run. */
+export function PosNavigator() {
+  const navigation = useNavigator();
+  return (
+    <ScreenErrorBoundary
+      title="No pudimos abrir el POS"
+      testID="pos-error"
+      actions={<LinkButton title="Volver a la App" onPress={() => navigation.goBack()} />}
+    >
+      <SuspenseLoader>
+        <PosShell />
+      </SuspenseLoader>
+    </ScreenErrorBoundary>
   );
 }
