@@ -100,24 +100,27 @@ function tabIcon(route: keyof PosTabParamList, counts: PosOrdersCount) {
 function PosTabs({ counts }: { counts: PosOrdersCount }) {
   return (
     <PosOrdersCountContext.Provider value={counts}>
-      <Tabs.Navigator
-        screenOptions={({ route }) => ({ ...TAB_BAR_OPTIONS, tabBarIcon: tabIcon(route.name, counts) })}
-      >
-        <Tabs.Screen name={ROUTES.NewOrders} component={NewOrdersStack} options={{ title: 'Nuevos' }} />
-        <Tabs.Screen
-          name={ROUTES.ActiveOrders}
-          component={ActiveOrdersStack}
-          options={{ title: 'Activos' }}
-        />
-        <Tabs.Screen name={ROUTES.PastOrders} component={PastOrdersStack} options={{ title: 'Pasados' }} />
-        <Tabs.Screen name={ROUTES.OutOfStock} component={OutOfStockStack} options={{ title: 'Agotar' }} />
-        <Tabs.Screen
-          name={ROUTES.IntercomChat}
-          component={IntercomChatScreen}
-          options={{ title: 'Soporte' }}
-        />
-        <Tabs.Screen name={ROUTES.Settings} component={SettingsStack} options={{ title: 'Ajustes' }} />
-      </Tabs.Navigator>
+      {/* A tab that loads must not hide the shell, whose alert and poll keep running. */}
+      <SuspenseLoader>
+        <Tabs.Navigator
+          screenOptions={({ route }) => ({ ...TAB_BAR_OPTIONS, tabBarIcon: tabIcon(route.name, counts) })}
+        >
+          <Tabs.Screen name={ROUTES.NewOrders} component={NewOrdersStack} options={{ title: 'Nuevos' }} />
+          <Tabs.Screen
+            name={ROUTES.ActiveOrders}
+            component={ActiveOrdersStack}
+            options={{ title: 'Activos' }}
+          />
+          <Tabs.Screen name={ROUTES.PastOrders} component={PastOrdersStack} options={{ title: 'Pasados' }} />
+          <Tabs.Screen name={ROUTES.OutOfStock} component={OutOfStockStack} options={{ title: 'Agotar' }} />
+          <Tabs.Screen
+            name={ROUTES.IntercomChat}
+            component={IntercomChatScreen}
+            options={{ title: 'Soporte' }}
+          />
+          <Tabs.Screen name={ROUTES.Settings} component={SettingsStack} options={{ title: 'Ajustes' }} />
+        </Tabs.Navigator>
+      </SuspenseLoader>
     </PosOrdersCountContext.Provider>
   );
 }

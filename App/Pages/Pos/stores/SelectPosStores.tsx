@@ -58,6 +58,7 @@ export function SelectPosStores({ forceView }: SelectPosStoresProps) {
       </View>
       <Text style={styles.text}>Elige que locales quieres administrar</Text>
       <StoreFilterInput value={filter} onChangeText={setFilter} />
+      {options.length === 0 ? <Text style={styles.text}>Tu cuenta no administra ningún local.</Text> : null}
       {shown.map((option) => {
         const selected = storesIds.includes(option.value);
         return (
