@@ -27,7 +27,7 @@ async function advance(ms: number) {
 
 describe('useNewOrderAlert', () => {
   it('plays 100 ms after every 3 s tick while an order is pending, and stops at the first tick after', async () => {
-    const { rerender } = renderHook(({ pending }) => useNewOrderAlert(pending), {
+    const { rerender } = renderHook(({ pending }: { pending: boolean }) => useNewOrderAlert(pending), {
       initialProps: { pending: true },
     });
     await advance(3000);
