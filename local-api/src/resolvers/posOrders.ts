@@ -1,8 +1,9 @@
 import { GraphQLError } from 'graphql';
 
 import type { LocalApiContext } from '../context';
-import { findUser, type LocalApiState, type OrderRecord, type UserRecord } from '../state';
+import { findUser, type LocalApiState, type OrderRecord } from '../state';
 import type { TrackedOrderRecord } from './orderRecord';
+import { forbidden, listState, mayRunStore, scheduledFor, signedInUser } from './posAccess';
 import type { ResolverModule } from './types';
 
 /** What the POS keeps of an order beyond the tracking record; absent in the older fixtures. */
@@ -15,30 +16,11 @@ interface PosOrderRecord extends TrackedOrderRecord {
 }
 
 const LIST_STATES = new Set(['pending', 'active', 'scheduled', 'past']);
-const ACTIVE_STATUSES = new Set(['waiting', 'preparing', 'delivering']);
-const PAST_STATUSES = new Set(['done', 'cancelled']);
 const MAX_LIMIT = 100;
 
 type Ids = (string | null)[] | null | undefined;
 
-const forbidden = () =>
-  new GraphQLError('No tienes acceso a este local', { extensions: { code: 'FORBIDDEN' } });
-
 const posOf = (order: OrderRecord) => order as PosOrderRecord;
-
-/** An order placed for later carries that time in `time`; it reaches the store's inbox then. */
-const scheduledFor = (order: PosOrderRecord): string | null =>
-  order.time && order.time !== 'now' && !Number.isNaN(Date.parse(order.time)) ? order.time : null;
-
-function listState(order: PosOrderRecord, now: number): string | null {
-  const scheduled = scheduledFor(order);
-  if (order.orderStatus === 'pending') {
-    return scheduled && Date.parse(scheduled) > now ? 'scheduled' : 'pending';
-  }
-  if (ACTIVE_STATUSES.has(order.orderStatus)) return 'active';
-  if (PAST_STATUSES.has(order.orderStatus)) return 'past';
-  return null;
-}
 
 /** A positive whole number from a client value, or the fallback. */
 function wholeNumber(value: unknown, fallback: number): number {
@@ -48,28 +30,10 @@ function wholeNumber(value: unknown, fallback: number): number {
 
 /** The POS lists: the orders of the stores a staff user works for, by list state. */
 export const posOrderResolvers: ResolverModule = (state: LocalApiState) => {
-  const websiteOfStore = (storeId: string): string | null => {
-    for (const [websiteId, merchant] of state.catalogue.byWebsite) {
-      if (merchant.stores.some((store) => store._id === storeId)) return websiteId;
-    }
-    return null;
-  };
-  // The stored account decides, not the token: a token outlives a change of roles.
-  const mayRun = (user: UserRecord, storeId: string) => {
-    const websiteId = websiteOfStore(storeId);
-    if (!websiteId) return false;
-    return (
-      user.roles.includes('admin') ||
-      (user.rolesInWebsites ?? []).some((role) => role.websiteId === websiteId)
-    );
-  };
   const staffStores = (storesIds: Ids, context: LocalApiContext): Set<string> => {
-    const user = context.userId ? findUser(state, context.userId) : undefined;
-    if (!user) {
-      throw new GraphQLError('Inicia sesión para usar el POS', { extensions: { code: 'UNAUTHENTICATED' } });
-    }
+    const user = signedInUser(state, context);
     const ids = new Set((storesIds ?? []).filter((id): id is string => Boolean(id)));
-    for (const id of ids) if (!mayRun(user, id)) throw forbidden();
+    for (const id of ids) if (!mayRunStore(state, user, id)) throw forbidden();
     return ids;
   };
   const buyerName = (order: OrderRecord) => {

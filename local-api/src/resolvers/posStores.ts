@@ -1,37 +1,10 @@
-import { GraphQLError } from 'graphql';
-
 import type { StoreRecord } from '../catalogue';
 import type { LocalApiContext } from '../context';
-import { findWebsite, type LocalApiState, type OrderRecord, type UserRecord } from '../state';
+import { findWebsite, type OrderRecord, type UserRecord } from '../state';
+import { forbidden, isAdmin, listState, mayRunStore, signedInUser, websiteOfStore } from './posAccess';
 import type { ResolverModule } from './types';
 
 type RoleRecord = NonNullable<UserRecord['rolesInWebsites']>[number];
-
-const ACTIVE_STATUSES = new Set(['waiting', 'preparing', 'delivering']);
-
-function forbidden(): GraphQLError {
-  return new GraphQLError('No tienes acceso a este local', { extensions: { code: 'FORBIDDEN' } });
-}
-
-function signedInUser(state: LocalApiState, context: LocalApiContext): UserRecord {
-  const user = context.userId ? state.users.find((candidate) => candidate._id === context.userId) : undefined;
-  if (!user) {
-    throw new GraphQLError('Inicia sesión para usar el POS', { extensions: { code: 'UNAUTHENTICATED' } });
-  }
-  return user;
-}
-
-// The stored account, not the token, says who is an admin: a token outlives a change of roles.
-function isAdmin(user: UserRecord): boolean {
-  return user.roles.includes('admin');
-}
-
-/** A placed order waits for its time when it was asked for later than now. */
-function isScheduledPending(order: OrderRecord & { time?: string | null }, now: Date): boolean {
-  if (order.orderStatus !== 'pending' || !order.time || order.time === 'now') return false;
-  const at = new Date(order.time);
-  return !Number.isNaN(at.getTime()) && at.getTime() > now.getTime();
-}
 
 /** The staff side of stores: which a user may run, the user's chosen ones and their order counts. */
 export const posStoreResolvers: ResolverModule = (state) => {
@@ -40,18 +13,7 @@ export const posStoreResolvers: ResolverModule = (state) => {
 
   const storesOf = (websiteId: string): StoreRecord[] =>
     state.catalogue.byWebsite.get(websiteId)?.stores ?? [];
-  const websiteOfStore = (storeId: string): string | null => {
-    for (const [websiteId, merchant] of state.catalogue.byWebsite) {
-      if (merchant.stores.some((store) => store._id === storeId)) return websiteId;
-    }
-    return null;
-  };
-  const mayRun = (user: UserRecord, storeId: string): boolean => {
-    const websiteId = websiteOfStore(storeId);
-    if (!websiteId) return false;
-    if (isAdmin(user)) return true;
-    return (user.rolesInWebsites ?? []).some((role) => role.websiteId === websiteId);
-  };
+  const mayRun = (user: UserRecord, storeId: string) => mayRunStore(state, user, storeId);
 
   return {
     Query: {
@@ -72,13 +34,12 @@ export const posStoreResolvers: ResolverModule = (state) => {
         const user = signedInUser(state, context);
         const ids = new Set((storesIds ?? []).filter((id): id is string => Boolean(id)));
         for (const id of ids) if (!mayRun(user, id)) throw forbidden();
-        const now = new Date();
+        const now = Date.now();
         const counts = { pending: 0, active: 0, scheduled: 0 };
         for (const order of state.orders as (OrderRecord & { storeId?: string; time?: string | null })[]) {
           if (!order.storeId || !ids.has(order.storeId)) continue;
-          if (isScheduledPending(order, now)) counts.scheduled += 1;
-          else if (order.orderStatus === 'pending') counts.pending += 1;
-          else if (ACTIVE_STATUSES.has(order.orderStatus)) counts.active += 1;
+          const list = listState(order, now);
+          if (list === 'pending' || list === 'active' || list === 'scheduled') counts[list] += 1;
         }
         return counts;
       },
@@ -107,7 +68,7 @@ export const posStoreResolvers: ResolverModule = (state) => {
     },
     Store: {
       websiteId: (store: StoreRecord & { websiteId?: string }) =>
-        store.websiteId ?? websiteOfStore(store._id),
+        store.websiteId ?? websiteOfStore(state, store._id),
     },
   };
 };

@@ -1,0 +1,54 @@
+import { GraphQLError } from 'graphql';
+
+import type { LocalApiContext } from '../context';
+import type { LocalApiState, OrderRecord, UserRecord } from '../state';
+
+/** Who may run which store, and which POS list an order belongs to: one rule for every POS answer. */
+
+const ACTIVE_STATUSES = new Set(['waiting', 'preparing', 'delivering']);
+const PAST_STATUSES = new Set(['done', 'cancelled']);
+
+export function forbidden(): GraphQLError {
+  return new GraphQLError('No tienes acceso a este local', { extensions: { code: 'FORBIDDEN' } });
+}
+
+export function signedInUser(state: LocalApiState, context: LocalApiContext): UserRecord {
+  const user = context.userId ? state.users.find((candidate) => candidate._id === context.userId) : undefined;
+  if (!user) {
+    throw new GraphQLError('Inicia sesión para usar el POS', { extensions: { code: 'UNAUTHENTICATED' } });
+  }
+  return user;
+}
+
+// The stored account, not the token, says who is an admin: a token outlives a change of roles.
+export function isAdmin(user: UserRecord): boolean {
+  return user.roles.includes('admin');
+}
+
+export function websiteOfStore(state: LocalApiState, storeId: string): string | null {
+  for (const [websiteId, merchant] of state.catalogue.byWebsite) {
+    if (merchant.stores.some((store) => store._id === storeId)) return websiteId;
+  }
+  return null;
+}
+
+export function mayRunStore(state: LocalApiState, user: UserRecord, storeId: string): boolean {
+  const websiteId = websiteOfStore(state, storeId);
+  if (!websiteId) return false;
+  return isAdmin(user) || (user.rolesInWebsites ?? []).some((role) => role.websiteId === websiteId);
+}
+
+/** An order placed for later carries that time in `time`; it reaches the store's inbox then. */
+export const scheduledFor = (order: OrderRecord & { time?: string | null }): string | null =>
+  order.time && order.time !== 'now' && !Number.isNaN(Date.parse(order.time)) ? order.time : null;
+
+/** The POS list an order shows in at `now` (milliseconds), or none for a status outside them. */
+export function listState(order: OrderRecord & { time?: string | null }, now: number): string | null {
+  const scheduled = scheduledFor(order);
+  if (order.orderStatus === 'pending') {
+    return scheduled && Date.parse(scheduled) > now ? 'scheduled' : 'pending';
+  }
+  if (ACTIVE_STATUSES.has(order.orderStatus)) return 'active';
+  if (PAST_STATUSES.has(order.orderStatus)) return 'past';
+  return null;
+}
