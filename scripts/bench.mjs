@@ -256,9 +256,11 @@ function scrollToLast({ list, last, step, stallFrames, timeoutMs }) {
   });
 }
 
-async function measureMerchantOnce(appUrl, round) {
-  const url = new URL(`/website?websiteId=${LONG_MENU.websiteId}`, appUrl).toString();
-  const label = `Round ${round}: ${LONG_MENU.websiteId}`;
+/**
+ * A fresh browser with one phone-sized page in Santiago's time and Chile's locale, and the time the
+ * page reports through `binding` (milliseconds).
+ */
+async function openPhonePage(binding) {
   const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
   try {
     const context = await browser.newContext({
@@ -267,11 +269,23 @@ async function measureMerchantOnce(appUrl, round) {
       viewport: PHONE_VIEWPORT,
     });
     const page = await context.newPage();
-    let shown;
-    const firstProducts = new Promise((resolve) => {
-      shown = resolve;
+    let report;
+    const reported = new Promise((resolve) => {
+      report = resolve;
     });
-    await page.exposeBinding('__benchProducts', (_source, ms) => shown(ms));
+    await page.exposeBinding(binding, (_source, ms) => report(ms));
+    return { browser, page, reported };
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
+}
+
+async function measureMerchantOnce(appUrl, round) {
+  const url = new URL(`/website?websiteId=${LONG_MENU.websiteId}`, appUrl).toString();
+  const label = `Round ${round}: ${LONG_MENU.websiteId}`;
+  const { browser, page, reported: firstProducts } = await openPhonePage('__benchProducts');
+  try {
     await page.addInitScript(() => window.localStorage.setItem('onboarding.didView', 'true'));
     await page.addInitScript(watchForProducts, LONG_MENU.product);
     const openMessage = `${label} showed no product within ${RUN_TIMEOUT_MS / 1000} s (${url}).`;
@@ -448,19 +462,8 @@ async function measureOrderOnce(appUrl, graphqlUrl, round) {
     refreshToken: session.refreshToken,
   };
 
-  const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
+  const { browser, page, reported: tracked } = await openPhonePage('__benchTracking');
   try {
-    const context = await browser.newContext({
-      timezoneId: 'America/Santiago',
-      locale: 'es-CL',
-      viewport: PHONE_VIEWPORT,
-    });
-    const page = await context.newPage();
-    let shown;
-    const tracked = new Promise((resolve) => {
-      shown = resolve;
-    });
-    await page.exposeBinding('__benchTracking', (_source, ms) => shown(ms));
     // Only the app's own page: a sandboxed frame (the terms document) may not touch storage.
     await page.addInitScript((jwt) => {
       if (window !== window.top) return;
