@@ -1,0 +1,4 @@
+/** One order of a POS list. */
+export function PosOrderScreen() {
+  return null;
+}
