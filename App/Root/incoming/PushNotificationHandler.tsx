@@ -2,11 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type * as Notifications from 'expo-notifications';
 import { useEffect, useRef } from 'react';
 
+import { useClient } from '@framework/client/ClientsProvider';
+import { useSession } from '@framework/client/session/SessionProvider';
 import type { RunMutation } from '@framework/client/useRunMutation';
 import { useRunMutation } from '@framework/client/useRunMutation';
 import { useIsMultiApp, useIsWhiteLabel } from '../appState';
 import { logger } from '@framework/logging/logger';
 import type { NavigatorHandle } from '../navigation/navigateNested';
+import { readPosAccess } from '../navigation/usePosAccess';
 import { claimNotification } from './handledNotifications';
 import { openRouteTarget } from './openRouteTarget';
 import { OpenPushNotificationDocument } from './openPushNotification.generated';
@@ -19,13 +22,15 @@ export interface PushContext {
   mutate: RunMutation;
   isMultiApp: boolean;
   whiteLabel: boolean;
+  /** Whether the signed-in user may run a store, asked only for a notification that needs it. */
+  posAccess: () => Promise<boolean>;
 }
 
 /** Records the opening of a campaign or publication notification, then opens what it points to. */
-export function handlePush(
+export async function handlePush(
   data: PushData,
-  { navigation, mutate, isMultiApp, whiteLabel }: PushContext,
-): void {
+  { navigation, mutate, isMultiApp, whiteLabel, posAccess }: PushContext,
+): Promise<void> {
   const deviceId = isId(data.deviceId) ? data.deviceId : null;
   const publicationId = isId(data.publicationId) ? data.publicationId : null;
   const campaignId = isId(data.pushNotificationCampaignId) ? data.pushNotificationCampaignId : null;
@@ -47,11 +52,19 @@ export function handlePush(
     );
   }
   if (data.type === undefined) return;
-  const target = routeForPush(data, { isMultiApp });
+  const target = routeForPush(data, {
+    isMultiApp,
+    posAccess: data.type === 'posNewOrder' ? await posAccess().catch(noPosAccess) : false,
+  });
   if (!target || !openRouteTarget(navigation, target, whiteLabel)) {
     logger.info('Push notification opens nothing', { type: data.type });
   }
 }
+
+const noPosAccess = (error: unknown) => {
+  logger.warn('Could not read the POS access for a push notification', { error });
+  return false;
+};
 
 const notificationKey = (response: Notifications.NotificationResponse): string | null => {
   const request = response.notification?.request;
@@ -68,21 +81,28 @@ export function PushNotificationHandler() {
   const { mutate } = useRunMutation();
   const isMultiApp = useIsMultiApp();
   const whiteLabel = useIsWhiteLabel();
-  const latest = useRef({ navigation, mutate, isMultiApp, whiteLabel });
+  const client = useClient();
+  const session = useSession();
+  const context = (): PushContext => ({
+    navigation,
+    mutate,
+    isMultiApp,
+    whiteLabel,
+    posAccess: () => readPosAccess(client, session),
+  });
+  const latest = useRef(context());
   useEffect(() => {
-    latest.current = { navigation, mutate, isMultiApp, whiteLabel };
+    latest.current = context();
   });
 
   useEffect(() => {
     if (!response) return;
     const key = notificationKey(response);
     if (!key || !claimNotification(key)) return;
-    try {
-      const data = response.notification.request.content?.data;
-      handlePush(data && typeof data === 'object' ? (data as PushData) : {}, latest.current);
-    } catch (error) {
-      logger.warn('Could not open push notification', { error });
-    }
+    const data = response.notification.request.content?.data;
+    handlePush(data && typeof data === 'object' ? (data as PushData) : {}, latest.current).catch(
+      (error: unknown) => logger.warn('Could not open push notification', { error }),
+    );
   }, [response]);
 
   return null;

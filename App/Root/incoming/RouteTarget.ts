@@ -2,6 +2,7 @@
 export type RouteTarget =
   | { route: 'Orders' }
   | { route: 'Settings' }
+  | { route: 'Pos' }
   | { route: 'Website'; params: { websiteId: string } }
   | { route: 'Product'; params: { websiteId: string; productId: string } }
   | { route: 'Checkout'; params: { websiteId: string } }

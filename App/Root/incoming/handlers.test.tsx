@@ -156,3 +156,56 @@ describe('PushNotificationHandler', () => {
     expect(dispatched).toHaveLength(0);
   });
 });
+
+describe('PushNotificationHandler and a new order for the store', () => {
+  const root = {
+    getState: () => ({ key: 'root', type: 'stack', index: 0, routeNames: ['Main', 'Pos'] }),
+    getParent: () => undefined,
+    dispatch: (action: (typeof dispatched)[number]) => dispatched.push(action),
+  };
+  beforeEach(() => {
+    jest.spyOn(navigation, 'getParent').mockReturnValue(root as never);
+    jest.mocked(useLastNotificationResponse).mockReturnValue({
+      actionIdentifier: 'default',
+      notification: {
+        date: Date.now(),
+        request: { identifier: 'pos-1', content: { data: { type: 'posNewOrder' } } },
+      },
+    } as never);
+  });
+  afterEach(() => jest.mocked(navigation.getParent).mockRestore());
+
+  const roles = (count: number) => ({
+    data: {
+      me: {
+        __typename: 'User',
+        _id: 'u1',
+        rolesInWebsites: Array.from({ length: count }, (_, index) => ({
+          __typename: 'RoleInWebsite',
+          _id: `r${index}`,
+        })),
+      },
+    },
+  });
+
+  it.each([
+    ['staff with a role in a merchant', { userId: 'u1' }, roles(1), { name: 'Pos' }],
+    [
+      'an admin, without asking for roles',
+      { userId: 'u1', roles: ['admin'] },
+      new Error('not asked'),
+      { name: 'Pos' },
+    ],
+    ['a customer', { userId: 'u1' }, roles(0), { name: 'Main', params: { screen: 'Settings' } }],
+    [
+      'someone whose roles could not be read',
+      { userId: 'u1' },
+      new Error('sin señal'),
+      { name: 'Main', params: { screen: 'Settings' } },
+    ],
+  ])('opens the POS only for someone who may run a store: %s', async (_who, session, answer, expected) => {
+    await renderScreen(<PushNotificationHandler />, { session, answers: { getMyRolesInWebsites: answer } });
+    await flush();
+    expect(dispatched.map((action) => action.payload)).toEqual([expect.objectContaining(expected)]);
+  });
+});

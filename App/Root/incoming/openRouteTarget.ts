@@ -15,6 +15,8 @@ export function pathForTarget(target: RouteTarget, whiteLabel: boolean): string[
       return [ROUTES.Main, ROUTES.Orders];
     case 'Settings':
       return [ROUTES.Main, ROUTES.Settings];
+    case 'Pos':
+      return [ROUTES.Pos];
     case 'Website':
       // In a merchant's app the tab itself is the merchant's page, as the brand chooser opens it.
       return whiteLabel ? [ROUTES.Main, ROUTES.Website] : [ROUTES.Main, ROUTES.Home, ROUTES.Website];

@@ -3,7 +3,13 @@ import { isId, type RouteTarget } from './RouteTarget';
 /** The data record of a push notification; every field may be missing or of any type. */
 export type PushData = Record<string, unknown>;
 
-type PushRoute = (data: PushData, context: { isMultiApp: boolean }) => RouteTarget | null;
+/** What the app knows when a notification is tapped: the build's mode and whether the user may run a store. */
+export interface PushRouteContext {
+  isMultiApp: boolean;
+  posAccess?: boolean;
+}
+
+type PushRoute = (data: PushData, context: PushRouteContext) => RouteTarget | null;
 
 const id = (data: PushData, name: string): string | undefined => {
   const value = data[name];
@@ -44,7 +50,8 @@ export const PUSH_ROUTES: Record<string, PushRoute> = {
       ? { route: 'Publication', params: { publicationId, websiteId: id(data, 'websiteId') } }
       : null;
   },
-  posNewOrder: () => ({ route: 'Settings' }),
+  // A new order is the store staff's: their POS. Anyone else lands on the account tab as before.
+  posNewOrder: (_data, { posAccess }) => (posAccess ? { route: 'Pos' } : { route: 'Settings' }),
   abandonedCartNotification: (data) => {
     const websiteId = id(data, 'websiteId');
     return websiteId ? { route: 'Checkout', params: { websiteId } } : null;
@@ -53,7 +60,7 @@ export const PUSH_ROUTES: Record<string, PushRoute> = {
 };
 
 /** Where a tapped notification leads, or null for no type, an unknown one or missing ids. */
-export function routeForPush(data: PushData, context: { isMultiApp: boolean }): RouteTarget | null {
+export function routeForPush(data: PushData, context: PushRouteContext): RouteTarget | null {
   const type = data.type;
   if (typeof type !== 'string' || !Object.hasOwn(PUSH_ROUTES, type)) return null;
   return PUSH_ROUTES[type]!(data, context);

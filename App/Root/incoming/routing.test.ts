@@ -70,7 +70,6 @@ describe('push notifications', () => {
       { publicationId: 'p1', websiteId: 'w1' },
       { route: 'Publication', params: { publicationId: 'p1', websiteId: 'w1' } },
     ],
-    ['posNewOrder', {}, { route: 'Settings' }],
     ['abandonedCartNotification', { websiteId: 'w1' }, { route: 'Checkout', params: { websiteId: 'w1' } }],
     [
       'lastOrderNotification',
@@ -85,6 +84,14 @@ describe('push notifications', () => {
     expect(routeForPush({ type: type === 'an' ? 'somethingElse' : type, ...fields }, single)).toEqual(
       expected,
     );
+  });
+
+  it.each([
+    ['someone who may run a store', true, { route: 'Pos' }],
+    ['a customer', false, { route: 'Settings' }],
+    ['a user whose access is not known', undefined, { route: 'Settings' }],
+  ])('opens a new order for %s', (_who, posAccess, expected) => {
+    expect(routeForPush({ type: 'posNewOrder' }, { ...single, posAccess })).toEqual(expected);
   });
 
   it('keeps the screen under the tracking only for a status change in a multi-merchant build', () => {
@@ -119,6 +126,7 @@ describe('where each target sits', () => {
     ],
     [{ route: 'Advertisement', params: { collectionId: 'c' } } as const, true, null],
     [{ route: 'Website', params: { websiteId: 'w' } } as const, false, ['Main', 'Home', 'Website']],
+    [{ route: 'Pos' } as const, true, ['Pos']],
   ])('%j in a branded build: %s', (target, whiteLabel, path) => {
     expect(pathForTarget(target, whiteLabel)).toEqual(path);
   });
