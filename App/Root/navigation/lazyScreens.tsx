@@ -16,7 +16,7 @@ export const lazyScreens = {
   NotCovered: lazyScreen(() => require('@app/Pages/Address/NotCoveredScreen').NotCoveredScreen),
   BannerWebview: lazyScreen(() => require('@app/Pages/Home/BannerWebviewStack').BannerWebviewStack),
   OnboardingV2: lazyScreen(() => require('@app/Pages/OnboardingV2/OnboardingV2Stack').OnboardingV2Stack),
-  Pos: lazyScreen(() => require('@app/Pages/Pos/PosNavigator').PosNavigator),
+  Pos: lazyScreen(() => require('./PosRoute').PosRoute),
   Publication: lazyScreen(() => require('@app/Pages/Publications/PublicationStack').PublicationStack),
   // The login modal's content, drawn only once someone is asked to sign in.
   Login: lazyScreen(

@@ -29,7 +29,7 @@ export const lazyScreens = {
   OnboardingV2: lazyScreen(() =>
     import('@app/Pages/OnboardingV2/OnboardingV2Stack').then((module) => module.OnboardingV2Stack),
   ),
-  Pos: lazyScreen(() => import('@app/Pages/Pos/PosNavigator').then((module) => module.PosNavigator)),
+  Pos: lazyScreen(() => import('./PosRoute').then((module) => module.PosRoute)),
   Publication: lazyScreen(() =>
     import('@app/Pages/Publications/PublicationStack').then((module) => module.PublicationStack),
   ),
