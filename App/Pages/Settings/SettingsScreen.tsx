@@ -1,8 +1,10 @@
 import { View } from 'react-native';
 
+import { SuspenseLoader } from '@app/components/Loading/SuspenseLoader';
 import { DeepLinkHandler } from '@app/Root/incoming/DeepLinkHandler';
 import { PlaceholderScreen } from '@app/Root/navigation/PlaceholderScreen';
 import { useRequireLogin } from '@app/Root/navigation/useRequireLogin';
+import { PosAccessRow } from './PosAccessRow';
 
 /** The account menu. */
 export function SettingsScreen() {
@@ -11,7 +13,14 @@ export function SettingsScreen() {
   return (
     <View style={{ flex: 1 }}>
       <DeepLinkHandler />
-      {signedIn ? <PlaceholderScreen title="Mi cuenta" /> : null}
+      {signedIn ? (
+        <>
+          <PlaceholderScreen title="Mi cuenta" />
+          <SuspenseLoader fallback={null}>
+            <PosAccessRow />
+          </SuspenseLoader>
+        </>
+      ) : null}
     </View>
   );
 }
