@@ -15,8 +15,11 @@ import {
 } from '@app/Root/navigation/routes';
 import { useNavigator } from '@app/Root/navigation/useNavigator';
 import { useSuspenseQuery } from '@framework/client/useSuspenseQuery';
+import { ActiveOrdersHome } from './activeOrders/ActiveOrdersHome';
 import { GetPosOrdersCountDocument } from './getPosOrdersCount.generated';
 import { PosOrdersCountContext, type PosOrdersCount } from './PosOrdersCountContext';
+import { NewOrdersHome } from './newOrders/NewOrdersHome';
+import { ScheduledOrdersHome } from './newOrders/ScheduledOrdersHome';
 import { posOrderStack } from './PosOrderStack';
 import { PosTabIcon } from './PosTabIcon';
 import { SelectPosStores } from './stores/SelectPosStores';
@@ -30,11 +33,9 @@ const NewOrders = createStackNavigator<PosNewOrdersStackParamList>();
 const OutOfStock = createStackNavigator<PosOutOfStockStackParamList>();
 const Settings = createStackNavigator<PosSettingsStackParamList>();
 
-const NewOrdersHome = placeholderScreen('Pedidos nuevos');
-const ScheduledOrdersStack = posOrderStack('Pedidos programados');
-const OrderScreen = placeholderScreen('Pedido');
-const ActiveOrdersStack = posOrderStack('Pedidos activos');
-const PastOrdersStack = posOrderStack('Pedidos pasados');
+const ScheduledOrdersStack = posOrderStack(ScheduledOrdersHome);
+const ActiveOrdersStack = posOrderStack(ActiveOrdersHome);
+const PastOrdersStack = posOrderStack(placeholderScreen('Pedidos pasados'));
 const OutOfStockHome = placeholderScreen('Productos agotados');
 const AddedScreen = placeholderScreen('Agregar agotados');
 const IntercomChatScreen = placeholderScreen('Soporte');
@@ -44,11 +45,12 @@ const CloseStoreScreen = placeholderScreen('Cerrar local');
 
 function NewOrdersStack() {
   return (
-    <NewOrders.Navigator screenOptions={{ headerShown: false }}>
-      <NewOrders.Screen name={ROUTES.Home} component={NewOrdersHome} />
-      <NewOrders.Screen name={ROUTES.ScheduledOrders} component={ScheduledOrdersStack} />
-      <NewOrders.Screen name={ROUTES.Order} component={OrderScreen} />
-    </NewOrders.Navigator>
+    <SuspenseLoader>
+      <NewOrders.Navigator screenOptions={{ headerShown: false }}>
+        <NewOrders.Screen name={ROUTES.Home} component={NewOrdersHome} />
+        <NewOrders.Screen name={ROUTES.ScheduledOrders} component={ScheduledOrdersStack} />
+      </NewOrders.Navigator>
+    </SuspenseLoader>
   );
 }
 

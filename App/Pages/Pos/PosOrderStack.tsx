@@ -1,20 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
-import { placeholderScreen } from '@app/Root/navigation/PlaceholderScreen';
+import { SuspenseLoader } from '@app/components/Loading/SuspenseLoader';
+import { PosOrderScreen } from '@app/Pages/Pos/order/PosOrderScreen';
 import { ROUTES, type PosOrderStackParamList } from '@app/Root/navigation/routes';
 
 const Stack = createStackNavigator<PosOrderStackParamList>();
-const OrderScreen = placeholderScreen('Pedido');
 
 /** A POS order list and one of its orders. */
-export function posOrderStack(title: string) {
-  const HomeScreen = placeholderScreen(title);
+export function posOrderStack(HomeScreen: ComponentType) {
   return function PosOrderStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={ROUTES.Home} component={HomeScreen} />
-        <Stack.Screen name={ROUTES.Order} component={OrderScreen} />
-      </Stack.Navigator>
+      <SuspenseLoader>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={ROUTES.Home} component={HomeScreen} />
+          <Stack.Screen name={ROUTES.Order} component={PosOrderScreen} />
+        </Stack.Navigator>
+      </SuspenseLoader>
     );
   };
 }

@@ -192,7 +192,6 @@ export type PosOrderStackParamList = { Home: undefined; Order: { orderId: string
 export type PosNewOrdersStackParamList = {
   Home: undefined;
   ScheduledOrders: NavigatorScreenParams<PosOrderStackParamList> | undefined;
-  Order: { orderId: string };
 };
 
 export type PosOutOfStockStackParamList = { Home: undefined; Added: undefined };
