@@ -20,6 +20,16 @@ const profile: FieldSchema = {
   __graphQLType: 'UserProfileInput',
 };
 
+/** Why a store turns an order down, as staff pick it in the POS. */
+export const REJECT_REASONS = [
+  { value: 'outOfStock', label: 'Sin stock de uno o más productos' },
+  { value: 'tooBusy', label: 'Tenemos demasiados pedidos en este momento' },
+  { value: 'closingSoon', label: 'El local está por cerrar' },
+  { value: 'outOfCoverage', label: 'La dirección está fuera de nuestra zona de reparto' },
+  { value: 'customerRequest', label: 'El cliente pidió cancelar el pedido' },
+  { value: 'other', label: 'Otro motivo' },
+] as const;
+
 const describe = (
   name: string,
   result: string,
@@ -78,5 +88,25 @@ export const MUTATION_PARAMS: Record<string, MutationDescription> = {
     phone: { type: 'string', label: 'Teléfono', fieldType: 'phone', __graphQLType: 'String' },
     websiteId: { type: 'ID', optional: true, __graphQLType: 'ID' },
     termSignatures: { type: 'blackbox', optional: true, __graphQLType: 'JSON' },
+  }),
+  rejectOrder: describe('rejectOrder', 'Order', '{ _id orderStatus refundedAmount }', {
+    orderId: { type: 'ID', __graphQLType: 'ID' },
+    createDevolution: { type: 'boolean', label: 'Devolver el pago al cliente', __graphQLType: 'Boolean' },
+    reason: {
+      type: 'string',
+      label: 'Motivo',
+      fieldType: 'select',
+      allowedValues: REJECT_REASONS.map((reason) => reason.value),
+      fieldOptions: { options: REJECT_REASONS.map((reason) => ({ ...reason })) },
+      __graphQLType: 'String',
+    },
+    comment: {
+      type: 'string',
+      label: 'Comentario',
+      fieldType: 'textarea',
+      optional: true,
+      max: 500,
+      __graphQLType: 'String',
+    },
   }),
 };

@@ -13,6 +13,8 @@ import { orderResolvers } from './orders';
 import { paramsResolvers } from './params';
 import { phoneResolvers } from './phones';
 import { placeResolvers } from './places';
+import { posActionResolvers } from './posActions';
+import { posDeliveryResolvers } from './posDelivery';
 import { posOrderResolvers } from './posOrders';
 import { posStoreResolvers } from './posStores';
 import { preferenceResolvers } from './preferences';
@@ -54,4 +56,6 @@ export const resolverModules: ResolverModule[] = [
   analyticsResolvers,
   posStoreResolvers,
   posOrderResolvers,
+  posActionResolvers,
+  posDeliveryResolvers,
 ];

@@ -3,8 +3,10 @@ import { GraphQLError } from 'graphql';
 import { addressBookOf } from '../addressBook';
 import type { LocalApiContext } from '../context';
 import { findUser, findWebsite, type OrderRecord } from '../state';
+import { wallClock } from '../storeHours';
 import { storeSchedule } from '../storeSchedule';
 import { imageUrl } from './images';
+import { mayRunStore } from './posAccess';
 import type { ResolverModule } from './types';
 
 /** One order line as the fixtures and createOrder keep it. */
@@ -77,6 +79,10 @@ export interface TrackedOrderRecord extends OrderRecord {
   supportTicket?: string | null;
   rating?: number | null;
   requiresDeliveryVerificationCode?: string | null;
+  /** The ready time the store accepted the order with. */
+  acceptedDeliverAt?: string;
+  /** What was given back of an online payment when the store rejected the order. */
+  refundedAmount?: number;
 }
 
 interface TrackingStatusRecord {
@@ -146,6 +152,22 @@ export function trackingStatusOf(order: TrackedOrderRecord): TrackingStatusRecor
 const minutesAfter = (date: string, minutes: number) =>
   new Date(Date.parse(date) + minutes * MINUTE).toISOString();
 
+const requestedTime = (order: TrackedOrderRecord) =>
+  order.time && order.time !== 'now' && !Number.isNaN(Date.parse(order.time)) ? order.time : null;
+
+/** "21:30", or "lun 29 dic, 21:30" on another day than today, at the store's clock. */
+function clockText(date: string, timeZone: string, now = new Date()): string {
+  const instant = new Date(date);
+  const clock = wallClock(instant, timeZone);
+  const today = wallClock(now, timeZone);
+  const hours = `${String(Math.floor(clock.minutes / 60)).padStart(2, '0')}:${String(clock.minutes % 60).padStart(2, '0')}`;
+  if (clock.year === today.year && clock.month === today.month && clock.day === today.day) return hours;
+  const day = new Intl.DateTimeFormat('es-CL', { timeZone, weekday: 'short', day: 'numeric', month: 'short' })
+    .format(instant)
+    .replace(/\./g, '');
+  return `${day}, ${hours}`;
+}
+
 /** The order record of the tracking and list screens, only to the user who placed it. */
 export const orderRecordResolvers: ResolverModule = (state) => {
   const schedule = storeSchedule(state);
@@ -160,6 +182,10 @@ export const orderRecordResolvers: ResolverModule = (state) => {
   const preparation = (order: TrackedOrderRecord) => order.expectedPreparationDuration ?? 20;
   const travel = (order: TrackedOrderRecord) => (delivered(order) ? (order.deliveryDuration ?? 20) : 0);
   const buyer = (order: TrackedOrderRecord) => findUser(state, order.userId);
+  const promisedAt = (order: TrackedOrderRecord) =>
+    order.acceptedDeliverAt ??
+    requestedTime(order) ??
+    minutesAfter(order.createdAt, preparation(order) + travel(order));
 
   return {
     Query: {
@@ -171,7 +197,9 @@ export const orderRecordResolvers: ResolverModule = (state) => {
         }
         const order = state.orders.find((candidate) => candidate._id === orderId);
         if (!order) return null;
-        if (order.userId !== userId) {
+        const staff = findUser(state, userId);
+        const { storeId } = orderOf(order);
+        if (order.userId !== userId && !(staff && storeId && mayRunStore(state, staff, storeId))) {
           throw new GraphQLError('No tienes permiso para ver este pedido', {
             extensions: { code: 'FORBIDDEN', error: 'PermissionError' },
           });
@@ -198,12 +226,21 @@ export const orderRecordResolvers: ResolverModule = (state) => {
       dropOffType: (order: OrderRecord) => orderOf(order).dropOffType ?? null,
       channel: (order: OrderRecord) => orderOf(order).channel ?? null,
       time: (order: OrderRecord) => orderOf(order).time ?? 'now',
-      deliverAt: (order: OrderRecord) =>
-        minutesAfter(order.createdAt, preparation(orderOf(order)) + travel(orderOf(order))),
-      maxEstimatedTime: (order: OrderRecord) =>
-        minutesAfter(order.createdAt, preparation(orderOf(order)) + travel(orderOf(order)) + 15),
-      timeText: (order: OrderRecord) => {
-        const from = preparation(orderOf(order)) + travel(orderOf(order));
+      deliverAt: (order: OrderRecord) => promisedAt(orderOf(order)),
+      maxEstimatedTime: (order: OrderRecord) => minutesAfter(promisedAt(orderOf(order)), 15),
+      timeText: (
+        order: OrderRecord,
+        { useRequestedDeliverAt }: { useRequestedDeliverAt?: boolean | null },
+      ) => {
+        const record = orderOf(order);
+        const timeZone = schedule.findStore(record.storeId)?.timeZone ?? 'America/Santiago';
+        const requested = requestedTime(record);
+        if (useRequestedDeliverAt && requested) return clockText(requested, timeZone);
+        if (record.acceptedDeliverAt || requested) {
+          const at = promisedAt(record);
+          return `${clockText(at, timeZone)} - ${clockText(minutesAfter(at, 15), timeZone)}`;
+        }
+        const from = preparation(record) + travel(record);
         return `${from} - ${from + 15} min`;
       },
       expectedPreparationDuration: (order: OrderRecord) => preparation(orderOf(order)),
@@ -259,7 +296,8 @@ export const orderRecordResolvers: ResolverModule = (state) => {
         orderOf(order).items ? baseItemsPrice(orderOf(order)) + extras(orderOf(order)) : null,
       amountToPay: (order: OrderRecord) => totalPrice(orderOf(order)),
       refundedAmount: (order: OrderRecord) =>
-        orderOf(order).transaction?.status === 'reversed' ? totalPrice(orderOf(order)) : 0,
+        orderOf(order).refundedAmount ??
+        (orderOf(order).transaction?.status === 'reversed' ? totalPrice(orderOf(order)) : 0),
       totalItems: (order: OrderRecord) =>
         orderOf(order).items
           ? liveLines(orderOf(order)).reduce((total, line) => total + line.amount, 0)
@@ -303,6 +341,7 @@ export const orderRecordResolvers: ResolverModule = (state) => {
       fullName: (store: { _id: string; name: string }) => store.name,
       hasSupportOptions: (store: { _id: string }) => store._id in SUPPORT_OPTIONS,
       supportOptions: (store: { _id: string }) => SUPPORT_OPTIONS[store._id] ?? null,
+      phone: (store: { _id: string }) => SUPPORT_OPTIONS[store._id]?.phone ?? null,
     },
   };
 };

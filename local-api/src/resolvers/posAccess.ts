@@ -38,15 +38,35 @@ export function mayRunStore(state: LocalApiState, user: UserRecord, storeId: str
   return isAdmin(user) || (user.rolesInWebsites ?? []).some((role) => role.websiteId === websiteId);
 }
 
+/** An order of a store the signed-in user may run; its own customer is not staff for it. */
+export function staffOrder(
+  state: LocalApiState,
+  context: LocalApiContext,
+  orderId: string | null | undefined,
+): OrderRecord {
+  const user = signedInUser(state, context);
+  const order = state.orders.find((candidate) => candidate._id === orderId);
+  if (!order) throw new GraphQLError('No encontramos este pedido', { extensions: { code: 'NOT_FOUND' } });
+  const { storeId } = order as { storeId?: string };
+  if (!storeId || !mayRunStore(state, user, storeId)) throw forbidden();
+  return order;
+}
+
 /** An order placed for later carries that time in `time`; it reaches the store's inbox then. */
 export const scheduledFor = (order: OrderRecord & { time?: string | null }): string | null =>
   order.time && order.time !== 'now' && !Number.isNaN(Date.parse(order.time)) ? order.time : null;
 
+/** When a scheduled order enters the inbox: when staff brought it forward, else at its time. */
+export const receivedAtOf = (order: OrderRecord & { time?: string | null; receivedAt?: string }): string =>
+  order.receivedAt ?? scheduledFor(order) ?? order.createdAt;
+
 /** The POS list an order shows in at `now` (milliseconds), or none for a status outside them. */
-export function listState(order: OrderRecord & { time?: string | null }, now: number): string | null {
-  const scheduled = scheduledFor(order);
+export function listState(
+  order: OrderRecord & { time?: string | null; receivedAt?: string },
+  now: number,
+): string | null {
   if (order.orderStatus === 'pending') {
-    return scheduled && Date.parse(scheduled) > now ? 'scheduled' : 'pending';
+    return Date.parse(receivedAtOf(order)) > now ? 'scheduled' : 'pending';
   }
   if (ACTIVE_STATUSES.has(order.orderStatus)) return 'active';
   if (PAST_STATUSES.has(order.orderStatus)) return 'past';

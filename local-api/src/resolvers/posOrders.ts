@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { LocalApiContext } from '../context';
 import { findUser, type LocalApiState, type OrderRecord } from '../state';
 import type { TrackedOrderRecord } from './orderRecord';
-import { forbidden, listState, mayRunStore, scheduledFor, signedInUser } from './posAccess';
+import { forbidden, listState, mayRunStore, receivedAtOf, scheduledFor, signedInUser } from './posAccess';
 import type { ResolverModule } from './types';
 
 /** What the POS keeps of an order beyond the tracking record; absent in the older fixtures. */
@@ -13,6 +13,7 @@ interface PosOrderRecord extends TrackedOrderRecord {
   paidStatus?: string;
   billing?: Record<string, unknown> | null;
   saleInvoice?: { _id: string; fileURL: string } | null;
+  receivedAt?: string;
 }
 
 const LIST_STATES = new Set(['pending', 'active', 'scheduled', 'past']);
@@ -87,7 +88,7 @@ export const posOrderResolvers: ResolverModule = (state: LocalApiState) => {
     },
     Order: {
       isScheduled: (order: OrderRecord) => scheduledFor(posOf(order)) !== null,
-      receivedAt: (order: OrderRecord) => scheduledFor(posOf(order)) ?? order.createdAt,
+      receivedAt: (order: OrderRecord) => receivedAtOf(posOf(order)),
       storeCode: (order: OrderRecord) =>
         posOf(order)
           .storeId?.replace(/^store-/, '')
