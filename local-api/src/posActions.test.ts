@@ -378,3 +378,42 @@ describe('a customer order placed through the checkout', () => {
     assert.equal(after.counts.pending, before.counts.pending + 1);
   });
 });
+
+describe('the seeded orders of the staff stores', () => {
+  test('hold one order in each state the POS shows, current whenever the server starts', async () => {
+    const { run } = server();
+    const stores = [
+      'store-elfogon-providencia',
+      'store-elfogon-nunoa',
+      'store-elfogon-bellavista',
+      'store-cafeandino-providencia',
+    ];
+    const seen = await lists(run, stores);
+    assert.ok(['order-fogon-2101', 'order-fogon-2102'].every((id) => seen.pending.includes(id)));
+    assert.deepEqual(seen.scheduled, ['order-andino-2103']);
+    assert.ok(
+      ['order-fogon-2104', 'order-fogon-2105', 'order-andino-2106'].every((id) => seen.active.includes(id)),
+    );
+    assert.ok(seen.past.includes('order-fogon-2107'));
+
+    const read = async (orderId: string) => {
+      const { data, errors } = await run(
+        STAFF,
+        `query ($orderId: ID) { order(orderId: $orderId) { deliveryType address { _id } items { product { _id } } delivery { status locationMapURL } } }`,
+        { orderId },
+      );
+      assert.equal(errors, undefined, orderId);
+      assert.ok(
+        data.order.items.every((line: { product: unknown }) => line.product),
+        orderId,
+      );
+      assert.equal(Boolean(data.order.address), data.order.deliveryType === 'delivery', orderId);
+      return data.order.delivery;
+    };
+    assert.equal((await read('order-fogon-2104')).status, 'scheduled');
+    assert.match((await read('order-fogon-2105')).locationMapURL, /^https:\/\//);
+    assert.equal((await read('order-andino-2106')).locationMapURL, null);
+    for (const id of ['order-fogon-2101', 'order-fogon-2102', 'order-andino-2103', 'order-fogon-2107'])
+      await read(id);
+  });
+});

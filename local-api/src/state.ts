@@ -224,6 +224,29 @@ function checkReferences(state: LocalApiState, dir: string): void {
   if (problems.length > 0) throw new Error(`Invalid fixtures in ${dir}:\n- ${problems.join('\n- ')}`);
 }
 
+const RELATIVE_TIME = /^now([+-]\d+)m$/;
+
+/** Texts "now+15m" or "now-3m" become that instant, so the orders a store is working on stay current. */
+export function atRelativeTimes<T>(value: T, now: number): T {
+  if (typeof value === 'string') {
+    const match = RELATIVE_TIME.exec(value);
+    return (match ? new Date(now + Number(match[1]) * 60_000).toISOString() : value) as T;
+  }
+  if (Array.isArray(value)) return value.map((item) => atRelativeTimes(item, now)) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, atRelativeTimes(item, now)]),
+    ) as T;
+  }
+  return value;
+}
+
+/** The orders the POS stores are working on, timed from the server's start; optional in a fixtures dir. */
+function readPosOrders(dir: string): OrderRecord[] {
+  if (!existsSync(path.join(dir, 'posOrders.json'))) return [];
+  return atRelativeTimes(readFixture<OrderRecord[]>(dir, 'posOrders.json'), Date.now());
+}
+
 /**
  * A fresh state from the fixture files. Files are parsed at every call, so each server starts
  * from the seed whatever an earlier one changed.
@@ -237,7 +260,7 @@ export function createState(fixturesDir: string = FIXTURES_DIR): LocalApiState {
     loyalties: readFixture(fixturesDir, 'loyalties.json'),
     keyPairSessions: readFixture(fixturesDir, 'keyPairSessions.json'),
     refreshTokens: new Map(),
-    orders: readFixture(fixturesDir, 'orders.json'),
+    orders: [...readFixture<OrderRecord[]>(fixturesDir, 'orders.json'), ...readPosOrders(fixturesDir)],
     experiments: readFixture(fixturesDir, 'experiments.json'),
     activeSessions: new Map(),
     openedPushNotifications: [],
