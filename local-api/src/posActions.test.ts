@@ -376,6 +376,24 @@ describe('a customer order placed through the checkout', () => {
     const after = await lists(run);
     assert.equal(after.pending[0], placed.data.order._id);
     assert.equal(after.counts.pending, before.counts.pending + 1);
+    const read = await run(STAFF, ORDER, { orderId: placed.data.order._id });
+    assert.equal(read.data.order.paidStatus, 'toCharge');
+  });
+
+  test('tells staff whether its payment is collected, due online or failed', async () => {
+    const transaction = (status: string) => ({ _id: 'tx', status, paymentType: 'webpay', publicMeta: {} });
+    const cases: [Record<string, unknown>, string | null][] = [
+      [{ paymentType: 'cash' }, 'toCharge'],
+      [{ paymentType: 'webpay', transaction: transaction('pending') }, 'pending'],
+      [{ paymentType: 'webpay', transaction: transaction('paid') }, 'done'],
+      [{ paymentType: 'webpay', transaction: transaction('error') }, 'error'],
+      [{ paymentType: 'webpay', paidStatus: 'inReview' }, 'inReview'],
+    ];
+    const { run } = server(cases.map(([fields], index) => order(`order-pos-8${index}`, fields)));
+    for (const [index, [fields, expected]] of cases.entries()) {
+      const { data } = await run(STAFF, ORDER, { orderId: `order-pos-8${index}` });
+      assert.equal(data.order.paidStatus, expected, JSON.stringify(fields));
+    }
   });
 });
 

@@ -2,7 +2,8 @@ import { GraphQLError } from 'graphql';
 
 import type { LocalApiContext } from '../context';
 import { findUser, type LocalApiState, type OrderRecord } from '../state';
-import type { TrackedOrderRecord } from './orderRecord';
+import { paysOnline } from '../payments';
+import { paymentStatusOf, type TrackedOrderRecord } from './orderRecord';
 import { forbidden, listState, mayRunStore, receivedAtOf, scheduledFor, signedInUser } from './posAccess';
 import type { ResolverModule } from './types';
 
@@ -22,6 +23,15 @@ const MAX_LIMIT = 100;
 type Ids = (string | null)[] | null | undefined;
 
 const posOf = (order: OrderRecord) => order as PosOrderRecord;
+
+/** The payment as the store sees it, for an order whose record does not say: collected or still due. */
+function paidStatusOf(order: PosOrderRecord): string | null {
+  if (!order.paymentType) return null;
+  if (!paysOnline(order.paymentType)) return 'toCharge';
+  if (order.transaction?.status === 'error' || order.intent?.status === 'failed') return 'error';
+  const status = paymentStatusOf(order);
+  return status === 'done' || status === 'pending' ? status : null;
+}
 
 /** A positive whole number from a client value, or the fallback. */
 function wholeNumber(value: unknown, fallback: number): number {
@@ -93,7 +103,7 @@ export const posOrderResolvers: ResolverModule = (state: LocalApiState) => {
         posOf(order)
           .storeId?.replace(/^store-/, '')
           .toUpperCase() ?? null,
-      paidStatus: (order: OrderRecord) => posOf(order).paidStatus ?? null,
+      paidStatus: (order: OrderRecord) => posOf(order).paidStatus ?? paidStatusOf(posOf(order)),
       saleInvoice: (order: OrderRecord) => posOf(order).saleInvoice ?? null,
       isWebsiteDebt: (order: OrderRecord) => posOf(order).isWebsiteDebt ?? false,
       isDev: (order: OrderRecord) => posOf(order).isDev ?? false,
