@@ -38,9 +38,11 @@ export function OrderProgressActions({ order }: { order: PosOrder }) {
     await refetch();
   };
 
+  // Keyed apart: the confirmation's buttons are buttons of their own, not the block's reused with
+  // another title and a press still settling.
   if (confirmingCancel) {
     return (
-      <View style={styles.buttons}>
+      <View key="confirming" style={styles.buttons}>
         <Button title="Volver" onPress={() => setConfirmingCancel(false)} />
         <Button danger title="Confirmar cancelación" onPress={() => finish('cancelled')} />
       </View>
@@ -49,7 +51,7 @@ export function OrderProgressActions({ order }: { order: PosOrder }) {
 
   const waiting = order.orderStatus === 'waiting';
   return (
-    <View style={styles.buttons}>
+    <View key="actions" style={styles.buttons}>
       <Button danger title="Cancelar pedido" onPress={() => setConfirmingCancel(true)} />
       {waiting ? <OrderReadyButton order={order} /> : null}
       <Button primary={!waiting} title="Completar pedido" onPress={() => finish('done')} />
