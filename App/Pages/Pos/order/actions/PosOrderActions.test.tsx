@@ -10,6 +10,7 @@ import { posOrder } from '@app/Pages/Pos/orders/posOrderFixture';
 import type { PosOrder } from '@app/Pages/Pos/orders/usePosOrders';
 import { renderScreen, type OperationAnswer } from '@app/Root/testing/renderScreen';
 import type { Answer } from '@framework/client/testing/createTestClient';
+import { GetPosOrdersDocument } from '../getPosOrder.generated';
 import { PosOrderActions } from './PosOrderActions';
 
 jest.mock('@app/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
@@ -41,11 +42,12 @@ const order = (fields: Record<string, unknown> = {}) =>
 
 // The block reads the order as the detail hands it over: the cached record, so an action's
 // answer written to the order switches the block.
+let shownId = ORDER_ID;
 function CachedOrderActions() {
   const { data } = useFragment({
     fragment: OrderInNewDashboardFragmentDoc,
     fragmentName: 'orderInNewDashboard',
-    from: { __typename: 'Order', _id: ORDER_ID },
+    from: { __typename: 'Order', _id: shownId },
   });
   return data._id ? <PosOrderActions order={data as PosOrder} /> : null;
 }
@@ -55,6 +57,16 @@ function Outside() {
 }
 
 const Stack = createStackNavigator();
+
+function PosStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Outside" component={Outside} />
+      <Stack.Screen name="Home" component={CachedOrderActions} />
+      <Stack.Screen name="Order" component={CachedOrderActions} />
+    </Stack.Navigator>
+  );
+}
 
 const settle = async () => {
   for (let round = 0; round < 3; round++) await act(async () => jest.advanceTimersByTime(0));
@@ -66,14 +78,8 @@ async function renderActions(
   answers: Record<string, OperationAnswer> = {},
   on: 'Home' | 'Order' = 'Order',
 ) {
-  const view = await renderScreen(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Outside" component={Outside} />
-      <Stack.Screen name="Home" component={CachedOrderActions} />
-      <Stack.Screen name="Order" component={CachedOrderActions} />
-    </Stack.Navigator>,
-    { session: { userId: 'user-ignacio-vera' }, answers },
-  );
+  shownId = ORDER_ID;
+  const view = await renderScreen(<PosStack />, { session: { userId: 'user-ignacio-vera' }, answers });
   await act(async () => {
     view.client.client.cache.writeFragment({
       fragment: OrderInNewDashboardFragmentDoc,
@@ -415,6 +421,68 @@ describe('PosOrderActions', () => {
       await press('Confirmar rechazo');
       expect(view.requests('rejectOrder')).toHaveLength(0);
       expect(screen.getByText('Motivo no es opcional')).toBeTruthy();
+    });
+  });
+
+  describe('against the local API', () => {
+    /** Ignacio's store order, read as the order screen reads it, on the order screen. */
+    async function renderServed(orderId: string) {
+      shownId = orderId;
+      const view = await renderScreen(<PosStack />, {
+        schema: 'local-api',
+        session: { userId: 'user-ignacio-vera' },
+      });
+      await act(async () => {
+        await view.client.client.query({ query: GetPosOrdersDocument, variables: { orderId } });
+        view.navigation.navigate('Home');
+      });
+      await act(async () => view.navigation.navigate('Order'));
+      await settle();
+      const served = () =>
+        view.localApi!.orders.find((order) => order._id === orderId) as Record<string, unknown>;
+      return { view, served };
+    }
+
+    beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+    afterEach(() => jest.mocked(console.log).mockRestore());
+
+    it('accepts a new pick-up order with its ready time and completes it', async () => {
+      const { view, served } = await renderServed('order-fogon-2102');
+      await press('5 minutos después');
+      const accept = buttons().find((name) => name?.startsWith('Aceptar y entregar al cliente'));
+      await press(accept!);
+      expect(served()).toMatchObject({ orderStatus: 'waiting', acceptedDeliverAt: expect.any(String) });
+      expect(buttons()).toEqual([
+        'Cancelar pedido',
+        'El pedido esta listo para el retiro',
+        'Completar pedido',
+      ]);
+
+      await press('Completar pedido');
+      expect(served().orderStatus).toBe('done');
+      expect(alertTitles()).toEqual(['Pedido completado']);
+      expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
+    });
+
+    it('rejects an order paid at the store with a reason, asking no refund', async () => {
+      const { served } = await renderServed('order-fogon-2102');
+      await press('Rechazar pedido');
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(screen.queryByRole('checkbox', { name: 'Devolver el pago al cliente' })).toBeNull();
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('Motivo'));
+      });
+      await act(async () => jest.advanceTimersByTime(500));
+      await act(async () => {
+        fireEvent.press(screen.getByText('Tenemos demasiados pedidos en este momento'));
+      });
+      await act(async () => jest.advanceTimersByTime(500));
+      await press('Confirmar rechazo');
+      expect(served()).toMatchObject({
+        orderStatus: 'cancelled',
+        rejection: expect.objectContaining({ reason: 'tooBusy', createDevolution: false }),
+      });
+      expect(alertTitles()).toEqual([]);
     });
   });
 });
