@@ -11,6 +11,7 @@ import type { PosOrder } from '@app/Pages/Pos/orders/usePosOrders';
 import { renderScreen, type OperationAnswer } from '@app/Root/testing/renderScreen';
 import type { Answer } from '@framework/client/testing/createTestClient';
 import { GetPosOrdersDocument } from '../getPosOrder.generated';
+import type { StaffOrderRecord } from '@local-api/src/resolvers/posActions';
 import { PosOrderActions } from './PosOrderActions';
 
 jest.mock('@app/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
@@ -438,8 +439,9 @@ describe('PosOrderActions', () => {
       });
       await act(async () => view.navigation.navigate('Order'));
       await settle();
-      const served = () =>
-        view.localApi!.orders.find((order) => order._id === orderId) as Record<string, unknown>;
+      // What the server keeps of the order, staff's own fields included.
+      const served = (): StaffOrderRecord | undefined =>
+        view.localApi!.orders.find((order) => order._id === orderId);
       return { view, served };
     }
 
@@ -459,7 +461,7 @@ describe('PosOrderActions', () => {
       ]);
 
       await press('Completar pedido');
-      expect(served().orderStatus).toBe('done');
+      expect(served()?.orderStatus).toBe('done');
       expect(alertTitles()).toEqual(['Pedido completado']);
       expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
     });
