@@ -7,7 +7,7 @@ import { OrdersLoadingView } from '@app/Pages/Pos/orders/OrdersLoadingView';
 import { PosPager } from '@app/Pages/Pos/orders/PosPager';
 import { usePullToRefresh } from '@app/Pages/Pos/usePullToRefresh';
 import { NewOrderEntry } from './NewOrderEntry';
-import { PosListError } from './PosListError';
+import { PosListError } from '@app/Pages/Pos/orders/PosListError';
 import { ScheduledOrdersLink } from './ScheduledOrdersLink';
 import { useWholePosList } from './useWholePosList';
 

@@ -6,7 +6,7 @@ import { PosOrderCard } from '@app/Pages/Pos/orders/PosOrderCard';
 import { PosPager } from '@app/Pages/Pos/orders/PosPager';
 import { EVENTS } from '@app/Root/events/appEvents';
 import { useEventListener } from '@app/Root/events/useEventListener';
-import { PosListError } from './PosListError';
+import { PosListError } from '@app/Pages/Pos/orders/PosListError';
 import { useWholePosList } from './useWholePosList';
 
 /** The orders of one list state as cards, without a filter. */

@@ -1,14 +1,11 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button } from '@app/components/Button/Button';
-import { Colors } from '@app/components/Colors';
-import { errorToMessage } from '@app/components/errors/errorToMessage';
-import { Typography } from '@app/components/Typography';
 import { EVENTS } from '@app/Root/events/appEvents';
 import { useEventListener } from '@app/Root/events/useEventListener';
 import { NoOrdersView } from './NoOrdersView';
 import { OrdersLoadingView } from './OrdersLoadingView';
+import { PosListError } from './PosListError';
 import { PosOrderCard } from './PosOrderCard';
 import { PosOrderFilterInput } from './PosOrderFilterInput';
 import { PosPager } from './PosPager';
@@ -38,12 +35,7 @@ export function PosOrdersList({ status }: { status: string }) {
       {loading ? (
         <OrdersLoadingView />
       ) : error ? (
-        <View style={styles.error}>
-          <Text style={styles.errorText}>
-            {String(errorToMessage(error) ?? 'No pudimos cargar los pedidos.')}
-          </Text>
-          <Button title="Reintentar" onPress={() => refetch().catch(() => undefined)} />
-        </View>
+        <PosListError error={error} retry={refetch} />
       ) : (
         <>
           {orders.map((order) => (
@@ -56,8 +48,3 @@ export function PosOrdersList({ status }: { status: string }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  error: { alignItems: 'center', paddingVertical: 24 },
-  errorText: { ...Typography.base, textAlign: 'center', color: Colors.gray, marginBottom: 12 },
-});
