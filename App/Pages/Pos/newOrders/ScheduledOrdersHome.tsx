@@ -1,19 +1,16 @@
 import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { PressableScale } from '@app/components/Button/PressableScale';
 import { Colors } from '@app/components/Colors';
-import { MaterialCommunityIcons } from '@app/components/Icon/standardFamilies';
 import { Typography } from '@app/components/Typography';
+import { PosBackRow } from '@app/Pages/Pos/PosBackRow';
 import { usePullToRefresh } from '@app/Pages/Pos/usePullToRefresh';
 import { EVENTS } from '@app/Root/events/appEvents';
 import { emit } from '@app/Root/events/eventBus';
-import { useNavigator } from '@app/Root/navigation/useNavigator';
 import { ScheduledOrdersList } from './ScheduledOrdersList';
 
 /** The orders placed for later, one card each. */
 export function ScheduledOrdersHome() {
-  const navigation = useNavigator();
   const { refreshing, onRefresh } = usePullToRefresh(useCallback(() => emit(EVENTS.refetchOrdersList), []));
   return (
     <ScrollView
@@ -22,16 +19,7 @@ export function ScheduledOrdersHome() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="screen-ScheduledOrders"
     >
-      <PressableScale
-        accessibilityRole="button"
-        accessibilityLabel="Volver"
-        onPress={() => navigation.goBack()}
-      >
-        <View style={styles.back}>
-          <MaterialCommunityIcons name="arrow-left" size={22} color={Colors.black} />
-          <Text style={styles.backText}>Volver</Text>
-        </View>
-      </PressableScale>
+      <PosBackRow style={styles.back} />
       <Text style={styles.title} accessibilityRole="header">
         Pedidos Programados
       </Text>
@@ -43,7 +31,6 @@ export function ScheduledOrdersHome() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 15, paddingBottom: 40 },
-  back: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  backText: { ...Typography.baseBold, fontSize: 16, color: Colors.black, marginLeft: 6 },
+  back: { paddingVertical: 8 },
   title: { ...Typography.baseBold, fontSize: 24, color: Colors.black, marginVertical: 12 },
 });

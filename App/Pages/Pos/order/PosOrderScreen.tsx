@@ -1,16 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PressableScale } from '@app/components/Button/PressableScale';
 import { Colors } from '@app/components/Colors';
 import { noAnswerMessage } from '@app/components/errors/errorToMessage';
 import { ScreenErrorBoundary } from '@app/components/errors/ScreenErrorBoundary';
 import { showErrorAlert } from '@app/components/errors/showErrorAlert';
-import { MaterialCommunityIcons } from '@app/components/Icon/standardFamilies';
 import { SuspenseLoader } from '@app/components/Loading/SuspenseLoader';
-import { Typography } from '@app/components/Typography';
 import { OrdersLoadingView } from '@app/Pages/Pos/orders/OrdersLoadingView';
+import { PosBackRow } from '@app/Pages/Pos/PosBackRow';
 import type { PosOrder } from '@app/Pages/Pos/orders/usePosOrders';
 import { useNavigator } from '@app/Root/navigation/useNavigator';
 import { useRouteParam } from '@app/Root/useRouteParam';
@@ -48,20 +46,10 @@ function PosOrderContent({ orderId }: { orderId: string | null }) {
 
 /** One order of a POS list. */
 export function PosOrderScreen() {
-  const navigation = useNavigator();
   const orderId = useRouteParam<string>('orderId');
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen-PosOrder">
-      <PressableScale
-        accessibilityRole="button"
-        accessibilityLabel="Volver"
-        onPress={() => navigation.goBack()}
-      >
-        <View style={styles.back}>
-          <MaterialCommunityIcons name="arrow-left" size={22} color={Colors.black} />
-          <Text style={styles.backText}>Volver</Text>
-        </View>
-      </PressableScale>
+      <PosBackRow style={styles.back} />
       <ScreenErrorBoundary title="No pudimos cargar el pedido" testID="pos-order-error">
         <SuspenseLoader fallback={<OrdersLoadingView />}>
           <ScrollView contentContainerStyle={styles.scroll}>
@@ -75,7 +63,6 @@ export function PosOrderScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
-  backText: { ...Typography.baseBold, fontSize: 16, color: Colors.black, marginLeft: 6 },
+  back: { paddingHorizontal: 15, paddingVertical: 12 },
   scroll: { paddingBottom: 40 },
 });
