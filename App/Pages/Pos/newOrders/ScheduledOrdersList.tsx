@@ -2,11 +2,11 @@ import { View } from 'react-native';
 
 import { NoOrdersView } from '@app/Pages/Pos/orders/NoOrdersView';
 import { OrdersLoadingView } from '@app/Pages/Pos/orders/OrdersLoadingView';
+import { PosListError } from '@app/Pages/Pos/orders/PosListError';
 import { PosOrderCard } from '@app/Pages/Pos/orders/PosOrderCard';
 import { PosPager } from '@app/Pages/Pos/orders/PosPager';
 import { EVENTS } from '@app/Root/events/appEvents';
 import { useEventListener } from '@app/Root/events/useEventListener';
-import { PosListError } from '@app/Pages/Pos/orders/PosListError';
 import { useWholePosList } from './useWholePosList';
 
 /** The orders of one list state as cards, without a filter. */
