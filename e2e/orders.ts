@@ -23,16 +23,8 @@ export const api = async (
   return answer.data;
 };
 
-/** A user of its own for each road, so its orders are its own to count. */
-export async function newUser(request: APIRequestContext, firstName: string): Promise<Session> {
-  const email = `${firstName.toLowerCase()}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
-  const { data } = await graphql(request, {
-    query:
-      'mutation ($email: String, $profile: UserProfileInput) { createUser(email: $email, profile: $profile) }',
-    variables: { email, profile: { firstName, lastName: 'Prueba' } },
-  });
-  const session = data.createUser as Session;
-  // Someone without a place or a phone is asked for both first; this one has given them.
+/** A delivery address, also chosen as the place the app shows merchants for. */
+export async function giveAddress(request: APIRequestContext, session: Session) {
   await api(
     request,
     session,
@@ -44,6 +36,19 @@ export async function newUser(request: APIRequestContext, firstName: string): Pr
     session,
     'mutation { setGlobalPreferences(placeId: "place-los-leones-382") { placeId } }',
   );
+}
+
+/** A user of its own for each road, so its orders are its own to count. */
+export async function newUser(request: APIRequestContext, firstName: string): Promise<Session> {
+  const email = `${firstName.toLowerCase()}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+  const { data } = await graphql(request, {
+    query:
+      'mutation ($email: String, $profile: UserProfileInput) { createUser(email: $email, profile: $profile) }',
+    variables: { email, profile: { firstName, lastName: 'Prueba' } },
+  });
+  const session = data.createUser as Session;
+  // Someone without a place or a phone is asked for both first; this one has given them.
+  await giveAddress(request, session);
   const { me } = await api(request, session, '{ me { _id } }');
   await api(
     request,

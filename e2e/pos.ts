@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { graphql, LOGIN_CODE, signInWithCode } from './login';
-import { api, signTerms, type Session } from './orders';
+import { giveAddress, signTerms, type Session } from './orders';
 
 // The store staff's road into the POS, as the app's own screens walk it.
 
@@ -45,17 +45,7 @@ export async function readyStaff(request: APIRequestContext, email: string): Pro
     variables: { email, token: requested.data.requestLoginCode, code: LOGIN_CODE },
   });
   const session = data.loginWithCode as Session;
-  await api(
-    request,
-    session,
-    'mutation ($placeId: ID) { createAddress(placeId: $placeId, acceptsNoLine2: true) { _id } }',
-    { placeId: 'place-los-leones-382' },
-  );
-  await api(
-    request,
-    session,
-    'mutation { setGlobalPreferences(placeId: "place-los-leones-382") { placeId } }',
-  );
+  await giveAddress(request, session);
   await signTerms(request, session, true);
   return session;
 }
