@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { execute, parse, subscribe, type ExecutionResult } from 'graphql';
+import { parse, subscribe, type ExecutionResult } from 'graphql';
 
-import type { LocalApiContext } from './context';
-import { createLocalApiSchema } from './schema';
 import { createState, type OrderRecord } from './state';
+import { contextOf, localApi } from './testing/runAs';
 
 const STAFF = 'user-ignacio-vera';
 const ADMIN = 'user-francisca-admin';
@@ -38,28 +37,7 @@ const later = () => new Date(Date.now() + 3 * 3600_000).toISOString();
 function server(orders?: OrderRecord[]) {
   const state = createState();
   if (orders) state.orders = orders;
-  const schema = createLocalApiSchema(state);
-  const contextOf = (userId: string | null): LocalApiContext => ({
-    userId,
-    roles: [],
-    headers: {},
-    baseUrl: 'http://127.0.0.1:3000',
-  });
-  const run = async (userId: string | null, query: string, variables: Record<string, unknown> = {}) => {
-    const result = await execute({
-      schema,
-      document: parse(query),
-      variableValues: variables,
-      contextValue: contextOf(userId),
-    });
-    return JSON.parse(JSON.stringify(result)) as {
-      data?: any;
-      errors?: {
-        message: string;
-        extensions?: { code?: string; validationErrors?: Record<string, string> };
-      }[];
-    };
-  };
+  const { schema, runAs: run } = localApi(state);
   /** The customer's live subscription to the order, as the tracking screen holds it. */
   const follow = async (userId: string, orderId: string) => {
     const stream = (await subscribe({

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { execute, parse } from 'graphql';
-
-import type { LocalApiContext } from './context';
-import { createLocalApiSchema } from './schema';
 import { createState, type OrderRecord } from './state';
+import { localApi } from './testing/runAs';
 
 const STAFF = 'user-ignacio-vera';
 const CUSTOMER = 'user-catalina-munoz';
@@ -31,17 +28,9 @@ function order(id: string, fields: Record<string, unknown> = {}): OrderRecord {
 function server(orders: OrderRecord[]) {
   const state = createState();
   state.orders = orders;
-  const schema = createLocalApiSchema(state);
-  const run = async (query: string, variables: Record<string, unknown>, userId: string | null = STAFF) => {
-    const contextValue: LocalApiContext = {
-      userId,
-      roles: [],
-      headers: {},
-      baseUrl: 'http://127.0.0.1:3000',
-    };
-    const result = await execute({ schema, document: parse(query), variableValues: variables, contextValue });
-    return JSON.parse(JSON.stringify(result)) as { data?: any; errors?: { message: string }[] };
-  };
+  const { runAs } = localApi(state);
+  const run = (query: string, variables: Record<string, unknown>, userId: string | null = STAFF) =>
+    runAs(userId, query, variables);
   return { state, run };
 }
 

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { execute, parse } from 'graphql';
-
-import type { LocalApiContext } from './context';
-import { createLocalApiSchema } from './schema';
 import { createState, type OrderRecord } from './state';
+import { localApi } from './testing/runAs';
 
 const STAFF = 'user-pos-staff-test';
 const CUSTOMER = 'user-catalina-munoz';
@@ -63,20 +60,8 @@ function server() {
     order('order-pos-3003', { orderStatus: 'done', storeId: NUNOA }),
     order('order-pos-3004', { orderStatus: 'waiting', storeId: CAFE, websiteId: 'cafeandino-providencia' }),
   ];
-  const schema = createLocalApiSchema(state);
-  return async (userId: string | null, variables: Record<string, unknown>) => {
-    const contextValue: LocalApiContext = {
-      userId,
-      roles: [],
-      headers: {},
-      baseUrl: 'http://127.0.0.1:3000',
-    };
-    const result = await execute({ schema, document: parse(LIST), variableValues: variables, contextValue });
-    return JSON.parse(JSON.stringify(result)) as {
-      data?: any;
-      errors?: { extensions?: { code?: string } }[];
-    };
-  };
+  const { runAs } = localApi(state);
+  return (userId: string | null, variables: Record<string, unknown>) => runAs(userId, LIST, variables);
 }
 
 const ids = (result: { data?: any }) => result.data.posOrders.items.map((item: { _id: string }) => item._id);

@@ -1,32 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { execute, parse } from 'graphql';
-
-import type { LocalApiContext } from './context';
-import { createLocalApiSchema } from './schema';
-import { createState } from './state';
+import { localApi } from './testing/runAs';
 
 const STAFF = 'user-ignacio-vera';
 const ADMIN = 'user-francisca-admin';
 const CUSTOMER = 'user-catalina-munoz';
 
 function server() {
-  const state = createState();
-  const schema = createLocalApiSchema(state);
-  const run = async (query: string, userId: string | null, variables: Record<string, unknown> = {}) => {
-    const contextValue: LocalApiContext = {
-      userId,
-      roles: [],
-      headers: {},
-      baseUrl: 'http://127.0.0.1:3000',
-    };
-    const result = await execute({ schema, document: parse(query), variableValues: variables, contextValue });
-    return JSON.parse(JSON.stringify(result)) as {
-      data?: any;
-      errors?: { extensions?: { code?: string } }[];
-    };
-  };
+  const { state, runAs } = localApi();
+  const run = (query: string, userId: string | null, variables: Record<string, unknown> = {}) =>
+    runAs(userId, query, variables);
   return { state, run };
 }
 
