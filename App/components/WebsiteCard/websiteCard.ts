@@ -1,0 +1,14 @@
+import type { WebsiteCardFragmentFragment } from './websiteCardFragment.generated';
+
+/** A card as the lists give it: the shared fragment, plus what a search list's own fragment adds. */
+export type WebsiteCardData = WebsiteCardFragmentFragment & {
+  allowsZavroCoins?: boolean | null;
+  matchingProducts?: {
+    count?: number | null;
+    items?: Array<{
+      product?: { _id: string; images?: Array<{ _id?: string; url?: string | null }> | null } | null;
+    }> | null;
+  } | null;
+};
+
+export type CardType = 'petite' | 'medium' | 'big' | 'xl';
