@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@app/components/Button/Button';
+import { bould } from '@app/components/bould';
+import { useOpenCollection } from '../collections/useOpenCollection';
+import type { GetPublicHeroBannersQuery } from './getPublicHeroBanners.generated';
+import { useOpenSearch } from './useOpenSearch';
+
+export type HeroBannerRecord = NonNullable<GetPublicHeroBannersQuery['heroBanner']>;
+
+/** The id of the banner the server falls back to: it leads to the search, not to a collection. */
+export const DEFAULT_HERO_BANNER_ID = 'default';
+
+/** "Explorar": to the banner's collection, or to the search for the fallback banner. */
+export function HeroBannerExploreButton({ heroBanner }: { heroBanner: HeroBannerRecord }) {
+  const openCollection = useOpenCollection();
+  const openSearch = useOpenSearch();
+  const isDefault = heroBanner._id === DEFAULT_HERO_BANNER_ID;
+  const campaign = heroBanner.campaign;
+  const active = isDefault || Boolean(campaign);
+
+  const explore = () => {
+    if (isDefault) openSearch();
+    else if (campaign) openCollection(campaign);
+  };
+
+  return (
+    // Without a place to go the button keeps its room, so the title does not move.
+    <Button
+      primary
+      height={42}
+      title="Explorar"
+      disabled={!active}
+      onPress={explore}
+      style={[styles.button, !active && styles.hidden]}
+      textStyle={styles.text}
+      testID="hero-banner-explore"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'flex-start', paddingHorizontal: 32 },
+  hidden: { opacity: 0 },
+  text: { ...bould(600) },
+});
