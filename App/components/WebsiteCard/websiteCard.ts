@@ -5,9 +5,11 @@ export type WebsiteCardData = WebsiteCardFragmentFragment & {
   allowsZavroCoins?: boolean | null;
   matchingProducts?: {
     count?: number | null;
-    items?: Array<{
-      product?: { _id: string; images?: Array<{ _id?: string; url?: string | null }> | null } | null;
-    }> | null;
+    items?:
+      | {
+          product?: { _id: string; images?: { _id?: string; url?: string | null }[] | null } | null;
+        }[]
+      | null;
   } | null;
 };
 
