@@ -12,8 +12,7 @@ const TEXT = 'Ver todas las categorias';
 
 /** The last place of the carousel: the search with its filters cleared, to choose any category. */
 export function AllCategoriesTile() {
-  const { color: appColor } = useColor();
-  const color = appColor || Colors.primary;
+  const color = useColor().color || Colors.primary;
   const openSearch = useOpenSearch();
   return (
     <PressableScale
@@ -22,7 +21,9 @@ export function AllCategoriesTile() {
       onPress={() => openSearch('reset')}
       style={foodCategoryStyles.item}
     >
-      <View style={[foodCategoryStyles.picture, styles.square, { backgroundColor: appTint(appColor) }]}>
+      <View
+        style={[foodCategoryStyles.picture, styles.square, { backgroundColor: appTint(Colors.primaryColor) }]}
+      >
         <Icon name="plus" size={48} color={color} />
       </View>
       <Text style={[foodCategoryStyles.label, { color }]}>{TEXT}</Text>
