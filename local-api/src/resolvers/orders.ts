@@ -13,7 +13,11 @@ interface OrdersArgs {
   websitesIds?: (string | null)[] | null;
   websiteId?: string | null;
   limit?: number | null;
+  onlyActiveOrders?: boolean | null;
 }
+
+/** An order in one of these is over: it leaves the user's active orders. */
+const FINISHED_ORDER_STATUSES = ['done', 'cancelled'];
 
 interface CreateOrderArgs {
   addressId?: string | null;
@@ -240,11 +244,12 @@ export const orderResolvers: ResolverModule = (state) => {
 
   return {
     User: {
-      orders: (user: UserRecord, { websitesIds, websiteId, limit }: OrdersArgs) => {
+      orders: (user: UserRecord, { websitesIds, websiteId, limit, onlyActiveOrders }: OrdersArgs) => {
         const merchants = [...(websitesIds ?? []), websiteId].filter((id): id is string => Boolean(id));
         const orders = state.orders
           .filter((order) => order.userId === user._id)
           .filter((order) => merchants.length === 0 || merchants.includes(order.websiteId))
+          .filter((order) => !onlyActiveOrders || !FINISHED_ORDER_STATUSES.includes(order.orderStatus))
           .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
         return typeof limit === 'number' && limit >= 0 ? orders.slice(0, limit) : orders;
       },
