@@ -8,13 +8,7 @@ import { createLocalApiSchema } from './schema';
 import { createState } from './state';
 
 // Root fields without a resolver would answer null behind the app's back.
-const NOT_SERVED_YET: string[] = [
-  'Query.publicWebsitesCollections',
-  'Query.topRatedWebsitesCards',
-  'Query.websiteCollectionCards',
-  'Query.publicHeroBanner',
-  'Query.foodCategoriesByHour',
-];
+const NOT_SERVED_YET: string[] = [];
 
 it('has a resolver for every root field and runs in-process', async () => {
   const schema = createLocalApiSchema(createState());

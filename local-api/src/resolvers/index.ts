@@ -5,6 +5,7 @@ import { cartResolvers } from './carts';
 import { catalogueResolvers } from './catalogue';
 import { countryResolvers } from './countries';
 import { globalPreferenceResolvers } from './globalPreferences';
+import { homeFeedResolvers } from './homeFeed';
 import { imageResolvers } from './images';
 import { loyaltyResolvers } from './loyalty';
 import { orderLiveResolvers } from './orderLive';
@@ -58,4 +59,5 @@ export const resolverModules: ResolverModule[] = [
   posOrderResolvers,
   posActionResolvers,
   posDeliveryResolvers,
+  homeFeedResolvers,
 ];
