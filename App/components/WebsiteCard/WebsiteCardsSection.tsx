@@ -35,7 +35,7 @@ export function WebsiteCardsSection(props: WebsiteCardsSectionProps) {
 
   if (!loading && given === 0) return null;
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID={loading ? 'website-cards-loading' : 'website-cards'}>
       {loading ? (
         <CollectionRowSkeleton width={width} height={height} />
       ) : (
@@ -53,7 +53,8 @@ export function WebsiteCardsSection(props: WebsiteCardsSectionProps) {
             renderItem={renderItem}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.list}
-            initialNumToRender={3}
+            // Three petite cards fit a screen and a fourth peeks in; the rest come as the row scrolls.
+            initialNumToRender={4}
             windowSize={5}
             ListFooterComponent={
               limited && !topRated ? <SeeMoreTile cardType={cardType} collectionId={collectionId} /> : null

@@ -11,7 +11,7 @@ export function chooseCardSize(count: number, cardType?: string | null): string 
   return count <= 5 ? 'big' : 'medium';
 }
 
-function closedRank({ closedMessage }: Pick<WebsiteCardData, 'closedMessage'>): number {
+function closedRank({ closedMessage }: { closedMessage?: string | null }): number {
   if (!closedMessage) return 0;
   return closedMessage === CLOSED ? 2 : 1;
 }
@@ -20,16 +20,15 @@ function closedRank({ closedMessage }: Pick<WebsiteCardData, 'closedMessage'>): 
  * Open merchants first, then those that open later, then those closed for the day, each group in
  * the answer's order; cut to the section's limit.
  */
-export function sectionCards<T extends Pick<WebsiteCardData, 'closedMessage'>>(cards: readonly T[]): T[] {
+export function sectionCards<T extends { closedMessage?: string | null }>(cards: readonly T[]): T[] {
   // Array sort is stable, so each group keeps the answer's order.
   return [...cards].sort((a, b) => closedRank(a) - closedRank(b)).slice(0, SECTION_CARD_LIMIT);
 }
 
 export type TagName = 'new' | 'address' | 'discount' | 'closed';
 
-type TagFields = Pick<
-  WebsiteCardData,
-  'averageReview' | 'closedMessage' | 'orderDurationLabel' | 'featuredCouponText'
+type TagFields = Partial<
+  Pick<WebsiteCardData, 'averageReview' | 'closedMessage' | 'orderDurationLabel' | 'featuredCouponText'>
 >;
 
 /** The tags a card shows, in the order it lists them: a closed merchant shows only why. */
