@@ -96,10 +96,13 @@ describe('its "Explorar" button', () => {
     ],
   ])('%s', async (_case, banner, shown) => {
     await openBanner(banner);
-    await fireEvent.press(screen.getByRole('button', { name: 'Explorar' }));
-    expect(await screen.findByText(shown)).toBeTruthy();
-    // The button clears its spinner once the move is made.
-    await act(async () => undefined);
+    const explore = screen.getByRole('button', { name: 'Explorar' });
+    // The button clears its spinner once the move is made, a few turns after the press.
+    await act(async () => {
+      fireEvent.press(explore);
+      await new Promise(setImmediate);
+    });
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('keeps its place but is invisible and does nothing without a campaign', async () => {
