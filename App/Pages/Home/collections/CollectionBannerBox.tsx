@@ -23,18 +23,21 @@ export function CollectionBannerBox({
       onPress={() => openCollection(collection._id)}
       testID={`collection-banner-${collection._id}`}
     >
-      <View style={[styles.box, { shadowOpacity }]}>
-        <View style={styles.clip}>{children}</View>
+      <View style={styles.box}>
+        {/* The shadow sits outside the clip, which would cut it off. */}
+        <View style={[styles.shadow, { shadowOpacity }]}>
+          <View style={styles.clip}>{children}</View>
+        </View>
       </View>
     </PressableScale>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
+  box: { paddingVertical: 32, paddingHorizontal: 15 },
+  shadow: {
     borderRadius: 10,
-    marginVertical: 32,
-    marginHorizontal: 15,
+    backgroundColor: '#fff',
     shadowColor: '#000',
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -40,7 +40,7 @@ export function HeroBannerExploreButton({ heroBanner }: { heroBanner: HeroBanner
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-start', paddingHorizontal: 32 },
+  button: { alignSelf: 'flex-start' },
   hidden: { opacity: 0 },
-  text: { ...bould(600) },
+  text: { ...bould(600), marginHorizontal: 32 },
 });
