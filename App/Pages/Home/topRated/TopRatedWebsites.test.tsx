@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { cardRecord } from '@app/components/WebsiteCard/testing';
 import { renderScreen } from '@app/Root/testing/renderScreen';
+import { GetWebsitesDocument } from './getWebsites.generated';
 import { TopRatedWebsites } from './TopRatedWebsites';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('@app/components/fields/testing/vectorIconsMock'));
@@ -41,5 +42,23 @@ describe('TopRatedWebsites', () => {
     await act(async () => undefined);
     expect(screen.queryByText('Mejor valorados')).toBeNull();
     expect(screen.queryByTestId('website-cards-loading')).toBeNull();
+  });
+
+  it("draws the local API's best-rated merchants for a signed-in user's place, open ones first", async () => {
+    const view = await renderScreen(() => <TopRatedWebsites width={320} height={220} />, {
+      schema: 'local-api',
+      session: { userId: 'user-valentina-perez' },
+    });
+    expect(await screen.findByText('Mejor valorados')).toBeTruthy();
+    const answer = await view.client.client.query({
+      query: GetWebsitesDocument,
+      variables: view.requests('getWebsites')[0].variables,
+      fetchPolicy: 'cache-only',
+    });
+    const given = answer.data?.cards ?? [];
+    const names = given.map((card) => card.websiteName);
+    expect(names.length).toBeGreaterThan(0);
+    const firstOpen = given.find((card) => !card.closedMessage);
+    expect(screen.getAllByRole('button')[0].props.accessibilityLabel).toBe(firstOpen?.websiteName);
   });
 });
