@@ -9,9 +9,10 @@ import { GetPhoneDocument } from './getPhone.generated';
 
 /**
  * Sends a signed-in user without a global place to the address prompt: the address book's prompt
- * when the user already gave a phone, else the form that asks for both.
+ * when the user already gave a phone, else the form that asks for both. `onPrompted` runs once the
+ * prompt is open.
  */
-export function useAddressPrompt(): void {
+export function useAddressPrompt(onPrompted?: () => void): void {
   const userId = useUserId();
   const { placeId } = useGlobalPlace();
   const client = useClient();
@@ -25,11 +26,12 @@ export function useAddressPrompt(): void {
       .then(({ data }) => {
         if (!current) return;
         navigation.navigate(data?.me?.phone ? ROUTES.NoAddress : ROUTES.Address);
+        onPrompted?.();
       })
       // Without an answer the prompt waits for the next change of user or place.
       .catch(() => undefined);
     return () => {
       current = false;
     };
-  }, [userId, placeId, client, navigation]);
+  }, [userId, placeId, client, navigation, onPrompted]);
 }
