@@ -133,3 +133,27 @@ describe('a row of the home feed', () => {
     expect(screen.queryByText('Lo mejor de Providencia')).toBeNull();
   });
 });
+
+it("draws a collection of the local API's feed as its section for the user's place", async () => {
+  const view = await renderScreen(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home">
+        {() => (
+          <CollectionRow
+            collection={collection('collection', {
+              _id: 'col-favoritos-del-barrio',
+              name: 'Favoritos del barrio',
+            })}
+            placeId="place-los-leones-382"
+            {...SIZE}
+          />
+        )}
+      </Stack.Screen>
+    </Stack.Navigator>,
+    { schema: 'local-api', session: { userId: 'user-valentina-perez' } },
+  );
+  expect(await screen.findByText('Favoritos del barrio')).toBeTruthy();
+  // Twelve merchants: more than a row shows, so the section offers the collection's page.
+  expect(screen.getByRole('button', { name: 'Ver más' })).toBeTruthy();
+  expect(view.requests('getWebsiteCollectionCards')).toHaveLength(1);
+});

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { renderScreen } from '@app/Root/testing/renderScreen';
 import { FoodCategories } from './FoodCategories';
+import { HeroBanner } from './HeroBanner';
 import { HomeShortcuts } from './HomeShortcuts';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('@app/components/fields/testing/vectorIconsMock'));
@@ -77,4 +78,31 @@ describe('the food categories and shortcuts of the feed', () => {
     expect(screen.queryByText('Ver todas las categorias')).toBeNull();
     expect(screen.getByText('Muéstrame todos los locales')).toBeTruthy();
   });
+});
+
+it("draws the local API's hero and lunch categories at one in the afternoon in Santiago", async () => {
+  jest.useFakeTimers({ now: new Date('2026-03-10T16:00:00Z') });
+  try {
+    await renderScreen(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home">
+          {() => (
+            <View>
+              <HeroBanner setBannerHeight={() => undefined} />
+              <FoodCategories />
+            </View>
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="Search" component={Shown} />
+        <Stack.Screen name="Advertisement" component={Shown} />
+      </Stack.Navigator>,
+      { schema: 'local-api', session: { userId: 'user-valentina-perez' } },
+    );
+    expect(await screen.findByText(/^¿Ya pensaste qué almorzar\?/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Comida chilena' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Sushi' }));
+    expect(await screen.findByText(searchWith('Sushi'))).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
 });
