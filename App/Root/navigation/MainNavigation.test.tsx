@@ -51,6 +51,7 @@ async function start({ answers = { getMyOrders: ordersAnswer() }, ...options }: 
 }
 
 const heading = (name: string) => screen.queryByRole('header', { name });
+const homeTab = () => screen.getByRole('tab', { name: 'Home' });
 const carousel = () => screen.queryByText('¡Hola! Somos Zavro, el aliado tecnológico de miles de comercios.');
 // The app's tab bar only: a merchant's page has tabs of its own for its menu's categories.
 const tabNames = () => screen.getAllByTestId(/^tab-/).map((tab) => tab.props.accessibilityLabel as string);
@@ -70,26 +71,26 @@ describe('the first screen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Saltar' }));
     await settle();
     expect(carousel()).toBeNull();
-    expect(heading('Inicio')).not.toBeNull();
+    expect(homeTab()).toBeSelected();
     await first.unmount();
 
     await start();
     expect(carousel()).toBeNull();
-    expect(heading('Inicio')).not.toBeNull();
+    expect(homeTab()).toBeSelected();
     expect(tabNames()).toEqual(['Home', 'Buscar', 'Pedidos', 'Cuenta']);
   });
 
   it('never shows the carousel to a signed-in user, and drops it when the user signs in on it', async () => {
     const signedIn = await start({ session: { userId: USER } });
     expect(carousel()).toBeNull();
-    expect(heading('Inicio')).not.toBeNull();
+    expect(homeTab()).toBeSelected();
     await signedIn.unmount();
 
     const signingIn = await start();
     expect(carousel()).not.toBeNull();
     await signingIn.signIn(USER);
     expect(carousel()).toBeNull();
-    expect(heading('Inicio')).not.toBeNull();
+    expect(homeTab()).toBeSelected();
   });
 
   it('opens a brand with several merchants on the merchant chooser', async () => {
