@@ -105,9 +105,10 @@ describe('its "Explorar" button', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('keeps its place but is invisible and does nothing without a campaign', async () => {
+  it('keeps its place but is invisible, hidden from screen readers and does nothing without a campaign', async () => {
     const { navigation } = await openBanner(heroBanner({ campaign: null }));
-    const button = screen.getByTestId('hero-banner-explore');
+    expect(screen.queryByRole('button', { name: 'Explorar' })).toBeNull();
+    const button = screen.getByTestId('hero-banner-explore', { includeHiddenElements: true });
     expect(StyleSheet.flatten(button.props.style).opacity).toBe(0);
     await fireEvent.press(button);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');

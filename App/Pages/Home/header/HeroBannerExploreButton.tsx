@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@app/components/Button/Button';
 import { bould } from '@app/components/bould';
@@ -25,22 +25,29 @@ export function HeroBannerExploreButton({ heroBanner }: { heroBanner: HeroBanner
   };
 
   return (
-    // Without a place to go the button keeps its room, so the title does not move.
-    <Button
-      primary
-      height={42}
-      title="Explorar"
-      disabled={!active}
-      onPress={explore}
-      style={[styles.button, !active && styles.hidden]}
-      textStyle={styles.text}
-      testID="hero-banner-explore"
-    />
+    // Without a place to go the button keeps its room, so the title does not move, and a screen
+    // reader does not announce a button nobody sees.
+    <View
+      style={styles.place}
+      accessibilityElementsHidden={!active}
+      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+    >
+      <Button
+        primary
+        height={42}
+        title="Explorar"
+        disabled={!active}
+        onPress={explore}
+        style={!active && styles.hidden}
+        textStyle={styles.text}
+        testID="hero-banner-explore"
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-start' },
+  place: { alignSelf: 'flex-start' },
   hidden: { opacity: 0 },
   text: { ...bould(600), marginHorizontal: 32 },
 });
