@@ -2,7 +2,7 @@ import type { ApolloLink } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { Colors } from '@app/components/Colors';
 import { SCREEN_RETRY_MS } from '@app/components/errors/ScreenErrorBoundary';
@@ -162,6 +162,23 @@ describe('HomeScreen', () => {
     // Built afresh from the server, in the new tint.
     expect(view.requests('getWebsiteCollections')).toHaveLength(2);
     expect(rowTint('col-picks')).toBe(Colors.noon);
+  });
+
+  it('a pull to refresh takes the feed away until the server forgot the place, then reads it again', async () => {
+    let forget!: () => void;
+    const forgotten = new Promise<{ data: object }>((resolve) => {
+      forget = () => resolve({ data: { invalidateReachableWebsitesCache: true } });
+    });
+    const view = await openHome({ answers: { invalidateCache: () => forgotten } });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByTestId('startup-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('home-feed')).toBeNull();
+
+    await act(async () => forget());
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(screen.queryByTestId('startup-skeleton')).toBeNull();
+    expect(screen.getByText('Colección Sushi para compartir')).toBeTruthy();
+    expect(view.requests('getWebsiteCollections')).toHaveLength(2);
   });
 
   it('brings the feed back when the server fails to forget the place', async () => {
