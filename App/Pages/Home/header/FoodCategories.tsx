@@ -47,7 +47,6 @@ export function FoodCategories() {
       })}
       initialNumToRender={3}
       windowSize={3}
-      removeClippedSubviews
       style={styles.list}
       contentContainerStyle={styles.content}
       testID="food-categories"
@@ -67,5 +66,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  content: { paddingHorizontal: 8, paddingVertical: 8 },
+  // No padding at the start: the snap points and the item layout count columns from offset 0.
+  content: { paddingVertical: 8 },
 });
