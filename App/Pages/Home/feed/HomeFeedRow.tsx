@@ -31,7 +31,7 @@ const Part = ({ fallback = null, children }: { fallback?: ReactNode; children: R
 );
 
 /** The feed's header block: the place, the banner, the categories, the orders and the best rated. */
-export function HomeFeedHeader({
+function HomeFeedHeader({
   width,
   height,
   setBannerHeight,
