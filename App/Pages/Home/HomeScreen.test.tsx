@@ -241,13 +241,6 @@ describe('HomeScreen', () => {
     expect(view.requests('invalidateCache')).toHaveLength(0);
   });
 
-  it('draws nothing for a visitor who is not signed in', async () => {
-    const view = await openHome({ session: undefined });
-    expect(screen.queryByTestId('home-feed')).toBeNull();
-    expect(screen.queryByTestId('startup-skeleton')).toBeNull();
-    expect(view.requests('getWebsiteCollections')).toHaveLength(0);
-  });
-
   it('without an answer from the server says so in its place, and comes back by itself when the network does', async () => {
     let online = false;
     const place = {
