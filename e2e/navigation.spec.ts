@@ -34,7 +34,8 @@ test.describe('tab sets', () => {
     await seenCarousel(page);
     await page.goto(appUrl('dovra'));
     await expectTabs(page, ['Home', 'Buscar', 'Pedidos', 'Cuenta']);
-    await expect(header(page, 'Inicio')).toBeVisible();
+    // Home, by its address bar: a visitor without a place is asked for one.
+    await expect(page.getByText('Selecciona una dirección')).toBeVisible();
     // The account needs a user: signed out, it asks for one.
     await tab(page, 'Cuenta').click();
     await expect(page.getByText('Empieza en Zavro')).toBeVisible();
@@ -101,7 +102,8 @@ test.describe('app links', () => {
 
   test('a link with a malformed id stays on the home feed', async ({ page }) => {
     await page.goto(linkUrl('dovra', `/website?websiteId=${encodeURIComponent('<b>x</b>')}`));
-    await expect(header(page, 'Inicio')).toBeVisible();
+    // Home, by its address bar: a visitor without a place is asked for one.
+    await expect(page.getByText('Selecciona una dirección')).toBeVisible();
     await expect(header(page, 'Local')).toHaveCount(0);
   });
 });
