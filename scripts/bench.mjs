@@ -3,7 +3,8 @@
 // sitting, how much JavaScript the page loads before that screen, and how big the Android Hermes
 // bundle is; and, on the marketplace build, how fast an app link to the local API's
 // thousand-product merchant shows its first products and the longest task while its menu scrolls
-// to the end, and how long an order takes from the press of its button to its tracking screen,
+// to the end, how fast Home shows a signed-in user's first merchant cards and the longest task
+// while its feed scrolls past every card section, and how long an order takes from the press of its button to its tracking screen,
 // beside the pauses the app makes on purpose on that road. Absolute times on a shared machine drift
 // by half within minutes; the ratio to the reference, timed in alternating rounds, is the figure to
 // compare. Not a test: it prints figures.
@@ -381,10 +382,8 @@ async function localGraphql(graphqlUrl, { query, variables }, { token, deviceId 
 const orderIdsOf = async (call) =>
   (await call({ query: 'query myOrders { me { orders { _id } } }' })).me.orders.map((order) => order._id);
 
-/** Signs the user in by the mailed code, and leaves one product in a cart that held nothing else. */
-async function prepareOrder(graphqlUrl, round) {
-  const deviceId = `bench-order-${Date.now().toString(36)}-${round}`;
-  const { email, websiteId } = ORDER_ROAD;
+/** Signs the user in by the mailed code: the session and a caller of the API with it. */
+async function signInByCode(graphqlUrl, email, deviceId) {
   const signedOut = (request) => localGraphql(graphqlUrl, request, { deviceId });
   const { requestLoginCode: codeToken } = await signedOut({
     query: 'mutation requestLoginCode($email: String) { requestLoginCode(email: $email) }',
@@ -396,6 +395,22 @@ async function prepareOrder(graphqlUrl, round) {
     variables: { email, token: codeToken, code: process.env.LOCAL_API_LOGIN_CODE },
   });
   const call = (request) => localGraphql(graphqlUrl, request, { deviceId, token: session.token });
+  return { session, call };
+}
+
+/** What the app keeps in storage for a session: the token, its payload's `data`, the refresh token. */
+const storedSession = (session) =>
+  JSON.stringify({
+    token: session.token,
+    data: JSON.parse(Buffer.from(session.token.split('.')[1], 'base64url').toString('utf8')).data ?? {},
+    refreshToken: session.refreshToken,
+  });
+
+/** Signs the user in by the mailed code, and leaves one product in a cart that held nothing else. */
+async function prepareOrder(graphqlUrl, round) {
+  const deviceId = `bench-order-${Date.now().toString(36)}-${round}`;
+  const { email, websiteId } = ORDER_ROAD;
+  const { session, call } = await signInByCode(graphqlUrl, email, deviceId);
 
   await call({
     query: `mutation setUserPreferences($websiteId: ID, $deliveryType: ID, $storeId: ID, $paymentType: ID) {
@@ -515,6 +530,108 @@ async function measureOrderOnce(appUrl, graphqlUrl, round) {
   }
 }
 
+// The marketplace build's Home for a signed-in user with a place: the feed of the local API's
+// collections, drawn as one recycling list, until its first merchant card is on screen, then
+// scrolled from the top to its last row past every card section.
+const HOME_ROAD = {
+  email: 'catalina.munoz@example.com',
+  list: '[data-testid="home-feed"]',
+  card: '[data-testid="website-cards"] [role="button"]',
+  // A row of cards shows at most this many of its collection's merchants.
+  cardsPerRow: 10,
+};
+
+// Runs in the page before its own scripts: notes when the first merchant card is on screen.
+function watchForCards(cardSelector) {
+  const onScreen = (element) => {
+    const rect = element.getBoundingClientRect();
+    return rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
+  };
+  const observer = new MutationObserver(() => {
+    if (![...document.querySelectorAll(cardSelector)].some(onScreen)) return;
+    observer.disconnect();
+    window.__benchCards(performance.now());
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+}
+
+/** The feed's rows for the user's place, and how many merchant cards they hold. */
+async function homeFeedOf(call) {
+  const { globalPreferences } = await call({ query: 'query place { globalPreferences { placeId } }' });
+  const placeId = globalPreferences?.placeId;
+  if (!placeId) throw new Error(`${HOME_ROAD.email} has no place in the local API.`);
+  const { collections } = await call({
+    query:
+      'query rows($placeId: ID) { collections: publicWebsitesCollections(placeId: $placeId) { _id type } }',
+    variables: { placeId },
+  });
+  let cards = 0;
+  for (const collection of collections ?? []) {
+    if (collection.type !== 'collection') continue;
+    const { websiteCollectionCards } = await call({
+      query:
+        'query cards($id: ID, $placeId: ID, $limit: Float) { websiteCollectionCards(websiteCollectionId: $id, placeId: $placeId, limit: $limit) { _id } }',
+      variables: { id: collection._id, placeId, limit: HOME_ROAD.cardsPerRow },
+    });
+    cards += websiteCollectionCards?.length ?? 0;
+  }
+  return { rows: collections ?? [], cards };
+}
+
+async function measureHomeOnce(appUrl, graphqlUrl, round) {
+  const label = `Round ${round}: Home`;
+  const deviceId = `bench-home-${Date.now().toString(36)}-${round}`;
+  const { session, call } = await signInByCode(graphqlUrl, HOME_ROAD.email, deviceId);
+  const feed = await homeFeedOf(call);
+  const last = feed.rows.at(-1);
+  if (!last) throw new Error(`${label}: the local API offers no collection for the user's place.`);
+
+  const { browser, page, reported: firstCards } = await openPhonePage('__benchCards');
+  try {
+    await page.addInitScript((jwt) => {
+      if (window !== window.top) return;
+      window.localStorage.setItem('onboarding.didView', 'true');
+      window.localStorage.setItem('zavro_jwt', jwt);
+    }, storedSession(session));
+    await page.addInitScript(watchForCards, HOME_ROAD.card);
+    const openMessage = `${label} showed no merchant card within ${RUN_TIMEOUT_MS / 1000} s (${appUrl}).`;
+    await withTimeout(page.goto(appUrl, { waitUntil: 'commit' }), RUN_TIMEOUT_MS, openMessage);
+    const openMs = await withTimeout(firstCards, RUN_TIMEOUT_MS, openMessage);
+
+    await page.waitForTimeout(SETTLE_MS);
+    await browser.startTracing(undefined, {
+      categories: ['toplevel', 'disabled-by-default-devtools.timeline'],
+    });
+    let scroll;
+    let trace = null;
+    try {
+      scroll = await withTimeout(
+        page.evaluate(scrollToLast, {
+          list: HOME_ROAD.list,
+          last: `[data-testid="home-feed-row-${last._id}"]`,
+          step: SCROLL_STEP_PX,
+          stallFrames: SCROLL_STALL_FRAMES,
+          timeoutMs: SCROLL_TIMEOUT_MS,
+        }),
+        SCROLL_TIMEOUT_MS + 5_000,
+        `the feed did not reach its last row within ${SCROLL_TIMEOUT_MS / 1000} s.`,
+      );
+    } catch (error) {
+      const reason =
+        error instanceof Error ? error.message.replace(/^page\.evaluate: (Error: )?/, '') : error;
+      throw new Error(`${label}: ${String(reason).split('\n')[0]}`);
+    } finally {
+      trace = await browser.stopTracing().catch(() => null);
+    }
+    const longestTaskMs = trace ? longestMainThreadTask(JSON.parse(trace.toString('utf8'))) : 0;
+    if (!(longestTaskMs > 0))
+      throw new Error(`${label}: the browser's trace of the scroll holds no task of the page.`);
+    return { openMs, scrollMs: scroll.ms, longestTaskMs, rows: feed.rows.length, cards: feed.cards };
+  } finally {
+    await browser.close();
+  }
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const times = (ratio) => `${ratio.toFixed(1)}×`;
@@ -581,6 +698,8 @@ const nameWidth = Math.max(...builds.map((build) => build.name.length));
 const marketplace = builds.find((build) => build.name === MARKETPLACE);
 const merchantSamples = [];
 const orderSamples = [];
+const homeSamples = [];
+let homeFailure = null;
 if (!marketplace)
   console.log(`\nNo ${MARKETPLACE} build: the thousand-product merchant and the order are not measured.`);
 
@@ -607,6 +726,17 @@ try {
         `${LONG_MENU.websiteId} ${sample.openMs.toFixed(0)} ms, ` +
           `longest task ${sample.longestTaskMs.toFixed(0)} ms`,
       );
+      // A broken home road loses its own figures only, as the order road below.
+      if (!homeFailure) {
+        try {
+          const home = await measureHomeOnce(marketplace.url, stack.value.api.graphqlUrl, round);
+          homeSamples.push(home);
+          line.push(`Home ${home.openMs.toFixed(0)} ms, longest task ${home.longestTaskMs.toFixed(0)} ms`);
+        } catch (error) {
+          homeFailure = error instanceof Error ? error.message : String(error);
+          line.push('Home failed');
+        }
+      }
       // A broken order road loses its own figures only: later rounds go on without it.
       if (!orderFailure) {
         try {
@@ -695,6 +825,35 @@ if (process.exitCode !== 1) {
     );
     printTable(merchantRows);
 
+    if (!homeFailure && homeSamples.length > 0) {
+      const { rows: feedRows, cards } = homeSamples[0];
+      console.log(
+        `\n${MARKETPLACE} Home of a signed-in user with a place, ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}: ` +
+          `the first merchant card on screen, and scrolling the feed (${feedRows} rows, ${cards} cards in ` +
+          `its card sections besides the top-rated one) to its last row:`,
+      );
+      const homeOpen = homeSamples.map((sample) => sample.openMs);
+      const homeRatio = spread(perRoundRatios(homeOpen, referenceTimes));
+      const homeRows = [['(ms)', 'median', 'min', 'max', '/ reference', 'range of rounds']];
+      const homeRow = (name, values, ratioCells = ['', '']) => {
+        const { median: middle, min, max } = spread(values);
+        homeRows.push([name, middle.toFixed(0), min.toFixed(0), max.toFixed(0), ...ratioCells]);
+      };
+      homeRow('opened to first cards', homeOpen, [
+        times(homeRatio.median),
+        `${times(homeRatio.min)}–${times(homeRatio.max)}`,
+      ]);
+      homeRow(
+        'longest task while scrolling',
+        homeSamples.map((sample) => sample.longestTaskMs),
+      );
+      homeRow(
+        'scroll to the last row',
+        homeSamples.map((sample) => sample.scrollMs),
+      );
+      printTable(homeRows);
+    }
+
     if (!orderFailure) {
       console.log(
         `\n${MARKETPLACE} placing an order at ${ORDER_ROAD.websiteId} (pick-up, paid at the store): from the ` +
@@ -717,4 +876,5 @@ if (process.exitCode !== 1) {
     }
   }
 }
+if (homeFailure) fail(homeFailure);
 if (orderFailure) fail(orderFailure);
