@@ -5,14 +5,17 @@ import { act, screen, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { Colors } from '@app/components/Colors';
+import { triggerHaptic } from '@app/components/haptics/triggerHaptic';
 import { SCREEN_RETRY_MS } from '@app/components/errors/ScreenErrorBoundary';
 import { GetGlobalPlaceIdDocument } from '@app/components/GlobalPlace/useGlobalPlace.generated';
+import { LoginModalContext } from '@app/Root/Auth/LoginModalContext';
 import { emit } from '@app/Root/events/eventBus';
 import { STORAGE_KEYS } from '@app/Root/storage/storageKeys';
 import { renderScreen, type ScreenOptions } from '@app/Root/testing/renderScreen';
 import { HomeScreen } from './HomeScreen';
 import { QUIET_REFRESH_MS } from './useHomeRefresh';
 
+jest.mock('@app/components/haptics/triggerHaptic', () => ({ triggerHaptic: jest.fn() }));
 jest.mock('@expo/vector-icons', () => jest.requireActual('@app/components/fields/testing/vectorIconsMock'));
 // Jest has no native notifications module to ask for the last tapped notification.
 jest.mock('@app/Root/incoming/useLastNotificationResponse', () => ({
@@ -239,6 +242,28 @@ describe('HomeScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(QUIET_REFRESH_MS));
     expect(screen.queryByTestId('startup-skeleton', { includeHiddenElements: true })).toBeNull();
     expect(view.requests('invalidateCache')).toHaveLength(0);
+  });
+
+  it('for a visitor who is not signed in draws nothing, buzzes and opens the login with no continuation', async () => {
+    const login = { open: jest.fn(), close: jest.fn() };
+    const Gated = () => (
+      <LoginModalContext.Provider value={login}>
+        <HomeScreen />
+      </LoginModalContext.Provider>
+    );
+    const view = await renderScreen(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Gated} />
+      </Stack.Navigator>,
+      { schema: 'local-api', answers: { getWebsiteCollections: byPlace } },
+    );
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(screen.queryByTestId('home-feed')).toBeNull();
+    expect(screen.queryByTestId('startup-skeleton')).toBeNull();
+    expect(view.requests('getWebsiteCollections')).toHaveLength(0);
+    expect(triggerHaptic).toHaveBeenCalledWith('error');
+    expect(login.open).toHaveBeenCalledTimes(1);
+    expect(login.open).toHaveBeenCalledWith();
   });
 
   it('without an answer from the server says so in its place, and comes back by itself when the network does', async () => {

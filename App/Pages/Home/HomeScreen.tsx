@@ -10,6 +10,7 @@ import { StartupSkeleton } from '@app/components/StartupSkeleton';
 import { DeepLinkHandler } from '@app/Root/incoming/DeepLinkHandler';
 import { PushNotificationHandler } from '@app/Root/incoming/PushNotificationHandler';
 import { useOnFocus } from '@app/Root/navigation/useOnFocus';
+import { useRequireLogin } from '@app/Root/navigation/useRequireLogin';
 import { getStoredJSON } from '@app/Root/storage/getStoredJSON';
 import { setStoredJSON } from '@app/Root/storage/setStoredJSON';
 import { STORAGE_KEYS } from '@app/Root/storage/storageKeys';
@@ -32,6 +33,7 @@ function FeedRound({ round, children }: { round: string | undefined; children: R
 
 /** The marketplace's home feed, tinted by the time of day and refreshed when that changes. */
 export function HomeScreen() {
+  const signedIn = useRequireLogin();
   const { refreshing, round, refresh } = useHomeRefresh();
   const quietRefresh = useCallback(() => void refresh(true), [refresh]);
 
@@ -52,6 +54,9 @@ export function HomeScreen() {
       await refresh(false);
     })();
   }, [refresh]);
+
+  // App links and push opens act from here only for a signed-in user.
+  if (!signedIn) return null;
 
   return (
     <SafeAreaView style={styles.page}>

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 
-import { useClient } from '@framework/client/ClientsProvider';
 import { useUserId } from '@framework/client/session/SessionProvider';
 import { useGlobalPlace } from '@app/components/GlobalPlace/useGlobalPlace';
 import { ROUTES } from '@app/Root/navigation/routes';
 import { useNavigator } from '@app/Root/navigation/useNavigator';
-import { GetPhoneDocument } from './getPhone.generated';
+import { usePhone } from './usePhone';
 
 /**
  * Sends a signed-in user without a global place to the address prompt: the address book's prompt
@@ -15,17 +14,16 @@ import { GetPhoneDocument } from './getPhone.generated';
 export function useAddressPrompt(onPrompted?: () => void): void {
   const userId = useUserId();
   const { placeId } = useGlobalPlace();
-  const client = useClient();
+  const askPhone = usePhone();
   const navigation = useNavigator();
 
   useEffect(() => {
     if (!userId || placeId) return undefined;
     let current = true;
-    client
-      .query({ query: GetPhoneDocument, fetchPolicy: 'cache-first' })
-      .then(({ data }) => {
+    askPhone()
+      .then((phone) => {
         if (!current) return;
-        navigation.navigate(data?.me?.phone ? ROUTES.NoAddress : ROUTES.Address);
+        navigation.navigate(phone ? ROUTES.NoAddress : ROUTES.Address);
         onPrompted?.();
       })
       // Without an answer the prompt waits for the next change of user or place.
@@ -33,5 +31,5 @@ export function useAddressPrompt(onPrompted?: () => void): void {
     return () => {
       current = false;
     };
-  }, [userId, placeId, client, navigation, onPrompted]);
+  }, [userId, placeId, askPhone, navigation, onPrompted]);
 }
