@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { graphql, seenCarousel, signInWithCode, storedJwt } from './login';
+import { signedInDevice } from './orders';
 import { appUrl } from './stack';
 
 // Short enough for the option groups to scroll out of sight.
@@ -13,6 +14,12 @@ const openMerchant = async (page: Page) => {
   await page.goto(new URL(`/website?websiteId=${WEBSITE}`, appUrl('dovra')).toString());
   await expect(page.getByText('Empanada de pino')).toBeVisible();
 };
+// The marketplace opens app links for a signed-in user only; the merchant's own build opens on
+// its page for anyone.
+const openSignedOut = async (page: Page) => {
+  await page.goto(appUrl('elfogon'));
+  await expect(page.getByText('Empanada de pino')).toBeVisible();
+};
 
 const bar = (page: Page) => page.getByTestId('cart-bar-summary');
 
@@ -20,7 +27,7 @@ test('a product with options goes to the cart, is edited and deleted there, and 
   page,
   request,
 }) => {
-  await openMerchant(page);
+  await openSignedOut(page);
   await page.getByTestId('product-p-pastel-choclo').first().click();
   await expect(page.getByText('* Este producto está limitado a 5 unidades por compra')).toBeVisible();
 
@@ -98,7 +105,9 @@ test('a product with options goes to the cart, is edited and deleted there, and 
 
 test('a cart taller than the window scrolls its lines and keeps Confirmar pedido on screen, at both window heights', async ({
   page,
+  request,
 }) => {
+  await signedInDevice(page, request, 'Martina');
   await openMerchant(page);
   const lines = ['p-empanada-queso', 'p-empanada-napolitana', 'p-porotos', 'p-chacarero', 'p-barros-luco'];
   for (const [index, id] of lines.entries()) {

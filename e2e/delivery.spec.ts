@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seenCarousel } from './login';
+import { signedInDevice } from './orders';
 import { appUrl } from './stack';
 
 test.use({ viewport: { width: 390, height: 800 } });
@@ -18,7 +19,10 @@ const button = (page: Page, name: string | RegExp) => block(page).getByRole('but
 
 test('switches type, picks a closed store, is sent to the time selection by the cart and schedules for tomorrow', async ({
   page,
+  request,
 }) => {
+  // The marketplace opens app links for a signed-in user only.
+  await signedInDevice(page, request, 'Agustín');
   await openMerchant(page);
 
   // Delivery to the address, then pick-up from a store, and back.

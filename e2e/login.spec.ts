@@ -16,17 +16,22 @@ const loginModal = (page: Page) => page.getByTestId('login-screen');
 
 test.beforeEach(({ page }) => seenCarousel(page));
 
-test('the Orders tab asks a signed-out user to sign in, and the mailed code signs them in', async ({
+/** Home asks a signed-out visitor to sign in as it shows: a marketplace's modal has no close icon. */
+async function expectHomeLogin(page: Page) {
+  await expect(loginModal(page)).toBeVisible();
+  await expect(page.getByText('Empieza en Zavro')).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+}
+
+test('Home asks a signed-out user to sign in, and the mailed code signs them in', async ({
   page,
   request,
 }) => {
   const { apiOrigin } = readStack();
   await page.goto(appUrl('dovra'));
-  await tab(page, 'Pedidos').click();
-  await expect(loginModal(page)).toBeVisible();
-  await expect(page.getByText('Empieza en Zavro')).toBeVisible();
-  // The guard leaves the tab: under the modal the user is back on the home feed.
-  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expectHomeLogin(page);
+  // Under the modal Home draws nothing for a visitor.
+  await expect(page.getByText('Selecciona una dirección')).toHaveCount(0);
 
   const authorizations: (string | undefined)[] = [];
   page.on('request', async (sent) => {
@@ -47,7 +52,7 @@ test('the Orders tab asks a signed-out user to sign in, and the mailed code sign
 test('an unknown e-mail registers through the new-user step', async ({ page, request }) => {
   const email = `valentina.${Date.now()}@example.com`;
   await page.goto(appUrl('dovra'));
-  await tab(page, 'Cuenta').click();
+  await expectHomeLogin(page);
   await requestCode(page, email);
   await expect(page.getByLabel('Email', { exact: true })).toHaveValue(email);
 
@@ -65,7 +70,7 @@ test('an unknown e-mail registers through the new-user step', async ({ page, req
 
 test('the password-step code leads to the password step', async ({ page, request }) => {
   await page.goto(appUrl('dovra'));
-  await tab(page, 'Pedidos').click();
+  await expectHomeLogin(page);
   await requestCode(page, 'martina.herrera@example.com');
   await page.getByTestId('code-box-0').fill('KRUMEL');
   await expect(page.getByText('Escribe la contraseña de martina.herrera@example.com')).toBeVisible();

@@ -102,3 +102,14 @@ export const exposeLoginModal = (page: Page) =>
  */
 export const headersOf = (sent: Request): Promise<Record<string, string>> =>
   sent.allHeaders().catch(() => ({}));
+
+/** A returning device that already holds this session when the app starts. */
+export const holdSession = (page: Page, session: { token: string; refreshToken: string }) =>
+  page.addInitScript((stored) => {
+    if (window !== window.top) return;
+    const payload = JSON.parse(atob(stored.token.split('.')[1]!.replace(/-/g, '+').replace(/_/g, '/')));
+    window.localStorage.setItem(
+      'zavro_jwt',
+      JSON.stringify({ token: stored.token, data: payload.data, refreshToken: stored.refreshToken }),
+    );
+  }, session);

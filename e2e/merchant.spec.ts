@@ -1,14 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signedInDevice } from './orders';
 import { appUrl } from './stack';
 
 const linkUrl = (appCode: string, link: string) => new URL(link, appUrl(appCode)).toString();
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(({ page }) =>
-  page.addInitScript(() => window.localStorage.setItem('onboarding.didView', 'true')),
-);
+test.beforeEach(async ({ page, request }) => {
+  await page.addInitScript(() => window.localStorage.setItem('onboarding.didView', 'true'));
+  // The marketplace opens app links for a signed-in user only.
+  await signedInDevice(page, request, 'Sofía');
+});
 
 const openMerchant = async (page: Page, websiteId: string) => {
   await page.goto(linkUrl('dovra', `/website?websiteId=${websiteId}`));
@@ -58,13 +61,17 @@ test('in-store search finds "Café" for "cafe"', async ({ page }) => {
   await expect(page.getByText('Empanada de pino')).toHaveCount(0);
 });
 
-test('the favourite heart flips and flips back when the server refuses (signed out)', async ({ page }) => {
+test('the favourite heart flips and flips back when the server refuses', async ({ page }) => {
   await openMerchant(page, 'elfogon-santiago');
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/graphql', async (route) => {
-    if (route.request().postData()?.includes('setFavoriteWebsite')) await held;
-    await route.continue();
+    if (!route.request().postData()?.includes('setFavoriteWebsite')) return route.continue();
+    await held;
+    await route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ data: { setFavoriteWebsite: null }, errors: [{ message: 'Not authorized' }] }),
+    });
   });
   await page.getByLabel('Agregar a favoritos').click();
   await expect(page.getByLabel('Quitar de favoritos')).toBeVisible();

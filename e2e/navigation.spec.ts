@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { signedInDevice } from './orders';
 import { issueSession } from './sessions';
 import { appUrl, readStack } from './stack';
 
@@ -34,11 +35,9 @@ test.describe('tab sets', () => {
     await seenCarousel(page);
     await page.goto(appUrl('dovra'));
     await expectTabs(page, ['Home', 'Buscar', 'Pedidos', 'Cuenta']);
-    // Home, by its address bar: a visitor without a place is asked for one.
-    await expect(page.getByText('Selecciona una dirección')).toBeVisible();
-    // The account needs a user: signed out, it asks for one.
-    await tab(page, 'Cuenta').click();
+    // Home needs a user: signed out, it asks for one and draws no feed under the login.
     await expect(page.getByText('Empieza en Zavro')).toBeVisible();
+    await expect(page.getByText('Selecciona una dirección')).toHaveCount(0);
   });
 
   test('a first start of the marketplace opens the carousel, which leads to the tabs', async ({ page }) => {
@@ -88,22 +87,26 @@ test.describe('app links', () => {
     await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Pedidos');
   });
 
-  test('a link to a merchant opens its page', async ({ page }) => {
+  test('a link to a merchant opens its page', async ({ page, request }) => {
+    await signedInDevice(page, request, 'Matías');
     await page.goto(linkUrl('dovra', '/website?websiteId=elfogon-santiago'));
     await expect(page.getByText('Estás pidiendo en')).toBeVisible();
     await expect(page.getByText('Empanada de pino')).toBeVisible();
   });
 
-  test('a link to a product opens the product', async ({ page }) => {
+  test('a link to a product opens the product', async ({ page, request }) => {
+    await signedInDevice(page, request, 'Matías');
     await page.goto(linkUrl('dovra', '/product?websiteId=elfogon-santiago&productId=p-pastel-choclo'));
-    await expect(page.getByText('Pastel de choclo')).toBeVisible();
+    // Exact: the feed under it describes merchants by their dishes.
+    await expect(page.getByText('Pastel de choclo', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Agregar al carro' })).toBeVisible();
   });
 
-  test('a link with a malformed id stays on the home feed', async ({ page }) => {
+  test('a link with a malformed id stays on the home feed', async ({ page, request }) => {
+    await signedInDevice(page, request, 'Matías');
     await page.goto(linkUrl('dovra', `/website?websiteId=${encodeURIComponent('<b>x</b>')}`));
-    // Home, by its address bar: a visitor without a place is asked for one.
-    await expect(page.getByText('Selecciona una dirección')).toBeVisible();
+    // Home, by its address bar with the user's place.
+    await expect(page.getByText('Los Leones 382').first()).toBeVisible();
     await expect(header(page, 'Local')).toHaveCount(0);
   });
 });

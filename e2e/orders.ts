@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { graphql } from './login';
+import { graphql, holdSession } from './login';
 import { appUrl, readStack } from './stack';
 
 // The order road's steps, prepared through the local API where a road does not walk them.
@@ -165,3 +165,14 @@ export const trackingLabelOf = async (request: APIRequestContext, session: Sessi
       },
     )
   ).order.trackingStatus.label as string;
+
+/**
+ * A user of its own, with a place, a phone and the required terms signed, held by this device:
+ * the marketplace's Home, and the app links it opens, need someone signed in.
+ */
+export async function signedInDevice(page: Page, request: APIRequestContext, firstName: string) {
+  const session = await newUser(request, firstName);
+  await signTerms(request, session);
+  await holdSession(page, session);
+  return session;
+}
