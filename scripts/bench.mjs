@@ -282,12 +282,19 @@ async function openPhonePage(binding) {
   }
 }
 
-async function measureMerchantOnce(appUrl, round) {
+async function measureMerchantOnce(appUrl, graphqlUrl, round) {
   const url = new URL(`/website?websiteId=${LONG_MENU.websiteId}`, appUrl).toString();
   const label = `Round ${round}: ${LONG_MENU.websiteId}`;
+  // The marketplace opens app links for a signed-in user only.
+  const deviceId = `bench-merchant-${Date.now().toString(36)}-${round}`;
+  const { session } = await signInByCode(graphqlUrl, HOME_ROAD.email, deviceId);
   const { browser, page, reported: firstProducts } = await openPhonePage('__benchProducts');
   try {
-    await page.addInitScript(() => window.localStorage.setItem('onboarding.didView', 'true'));
+    await page.addInitScript((jwt) => {
+      if (window !== window.top) return;
+      window.localStorage.setItem('onboarding.didView', 'true');
+      window.localStorage.setItem('zavro_jwt', jwt);
+    }, storedSession(session));
     await page.addInitScript(watchForProducts, LONG_MENU.product);
     const openMessage = `${label} showed no product within ${RUN_TIMEOUT_MS / 1000} s (${url}).`;
     await withTimeout(page.goto(url, { waitUntil: 'commit' }), RUN_TIMEOUT_MS, openMessage);
@@ -720,7 +727,7 @@ try {
       line.push(`${build.name} ${sample.ms.toFixed(0)} ms`);
     }
     if (marketplace) {
-      const sample = await measureMerchantOnce(marketplace.url, round);
+      const sample = await measureMerchantOnce(marketplace.url, stack.value.api.graphqlUrl, round);
       merchantSamples.push(sample);
       line.push(
         `${LONG_MENU.websiteId} ${sample.openMs.toFixed(0)} ms, ` +
