@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { signedInDevice } from './orders';
 import { appUrl } from './stack';
 
 // The Material Design community glyph "heart-outline", which the merchant page's favourite button
@@ -10,7 +11,9 @@ test.beforeEach(({ page }) =>
   page.addInitScript(() => window.localStorage.setItem('onboarding.didView', 'true')),
 );
 
-test('a link to a merchant opens its page with its menu and its icons', async ({ page }) => {
+test('a link to a merchant opens its page with its menu and its icons', async ({ page, request }) => {
+  // The marketplace opens app links for a signed-in user only.
+  await signedInDevice(page, request, 'Ignacio');
   await page.goto(new URL('/website?websiteId=elfogon-santiago', appUrl('dovra')).toString());
   await expect(page.getByText('Estás pidiendo en')).toBeVisible();
   await expect(page.getByText('Empanada de pino')).toBeVisible();
