@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { headersOf } from './login';
+import { headersOf, holdSession } from './login';
 import { forgedToken, issueSession, keyPair } from './sessions';
 import { appUrl, readStack } from './stack';
 
@@ -145,9 +145,9 @@ test('a refresh answered 429 keeps the user signed in, and is asked again later'
   const { apiOrigin } = readStack();
   const session = await issueSession(request);
   await page.clock.install();
+  // Stored with its user, as a sign-in leaves it: Home asks for a sign-in while it knows nobody.
+  await holdSession(page, session);
   await page.goto(appUrl('dovra'));
-  await storeJwt(page, session);
-  await page.reload();
   await expect(page.getByRole('tab', { name: 'Pedidos', exact: true })).toBeVisible();
 
   const seen: string[] = [];

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { cssRgb, merchantColor } from './fixtures';
+import { signedInDevice } from './orders';
 import { appUrl, readStack } from './stack';
 
 const MARKETPLACE_TABS = ['Home', 'Buscar', 'Pedidos', 'Cuenta'];
@@ -156,11 +157,14 @@ test('without the API a merchant build still opens, in the marketplace state, an
 
 test('without the API at launch the marketplace Home says so in its place, the tabs stay, and it comes back by itself once the API answers', async ({
   page,
+  request,
 }) => {
   // The Home screen tries again every ten seconds; one try may still meet the outage.
   const HOME_RETRY_MS = 10_000;
   test.setTimeout(2 * HOME_RETRY_MS + 4 * DRAW_MS);
   const { apiOrigin } = readStack();
+  // Home draws its feed, and so its error, for a signed-in user only.
+  await signedInDevice(page, request, 'Renata');
   let outage = true;
   await page.route(`${apiOrigin}/**`, (route) => (outage ? route.abort() : route.fallback()));
   await page.routeWebSocket(`${apiOrigin.replace(/^http/, 'ws')}/**`, (socket) => {
@@ -176,7 +180,7 @@ test('without the API at launch the marketplace Home says so in its place, the t
   await expect(page.getByText('Ocurrió un error')).toHaveCount(0);
 
   outage = false;
-  await expect(page.getByText('Selecciona una dirección')).toBeVisible({
+  await expect(page.getByText('Los Leones 382').first()).toBeVisible({
     timeout: 2 * HOME_RETRY_MS + DRAW_MS,
   });
   await expect(homeError).toHaveCount(0);

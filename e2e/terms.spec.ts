@@ -13,9 +13,10 @@ const DRAW_MS = 15_000;
 const loginModal = (page: Page) => page.getByTestId('login-screen');
 const gateTitle = (page: Page) => page.getByText('Políticas de privacidad y términos de condiciones');
 
+/** A signed-out visitor's Home asks for the sign-in as it shows. */
 async function openLogin(page: Page) {
   await page.goto(appUrl('dovra'));
-  await page.getByRole('tab', { name: 'Pedidos', exact: true }).click();
+  await expect(loginModal(page)).toBeVisible();
 }
 
 test.beforeEach(({ page }) => seenCarousel(page));
