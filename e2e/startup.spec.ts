@@ -1,7 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { cssRgb, merchantColor } from './fixtures';
-import { signedInDevice } from './orders';
 import { appUrl, readStack } from './stack';
 
 const MARKETPLACE_TABS = ['Home', 'Buscar', 'Pedidos', 'Cuenta'];
@@ -155,16 +154,13 @@ test('without the API a merchant build still opens, in the marketplace state, an
   await expect(page.getByText('Empanada de pino')).toBeVisible();
 });
 
-test('without the API at launch the marketplace Home says so in its place, the tabs stay, and it comes back by itself once the API answers', async ({
+test('without the API at launch a signed-out marketplace Home draws nothing, the tabs stay, and the sign-in shows once the API answers', async ({
   page,
-  request,
 }) => {
-  // The Home screen tries again every ten seconds; one try may still meet the outage.
+  // The sign-in tries again by itself; one try may still meet the outage.
   const HOME_RETRY_MS = 10_000;
   test.setTimeout(2 * HOME_RETRY_MS + 4 * DRAW_MS);
   const { apiOrigin } = readStack();
-  // Home draws its feed, and so its error, for a signed-in user only.
-  await signedInDevice(page, request, 'Renata');
   let outage = true;
   await page.route(`${apiOrigin}/**`, (route) => (outage ? route.abort() : route.fallback()));
   await page.routeWebSocket(`${apiOrigin.replace(/^http/, 'ws')}/**`, (socket) => {
@@ -173,17 +169,14 @@ test('without the API at launch the marketplace Home says so in its place, the t
   });
 
   await page.goto(appUrl('dovra'));
-  const homeError = page.getByTestId('home-error');
-  await expect(homeError.getByText('No pudimos cargar el inicio', { exact: true })).toBeVisible();
-  await expect(homeError.getByRole('button', { name: 'Reintentar' })).toBeVisible();
   await expectTabBar(page, MARKETPLACE_TABS);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('home-error')).toHaveCount(0);
+  await expect(page.getByText('Selecciona una dirección')).toHaveCount(0);
   await expect(page.getByText('Ocurrió un error')).toHaveCount(0);
 
   outage = false;
-  await expect(page.getByText('Los Leones 382').first()).toBeVisible({
-    timeout: 2 * HOME_RETRY_MS + DRAW_MS,
-  });
-  await expect(homeError).toHaveCount(0);
+  await expect(page.getByText('Empieza en Zavro')).toBeVisible({ timeout: 2 * HOME_RETRY_MS + DRAW_MS });
   await expect(page.getByText('Ocurrió un error')).toHaveCount(0);
   await expectTabBar(page, MARKETPLACE_TABS);
 });
