@@ -13,15 +13,7 @@ import {
   WEBSITE,
 } from './orders';
 import config from './playwright.config';
-import {
-  countSoundPlays,
-  enterPos,
-  posTab,
-  readyStaff,
-  signInFromAccount,
-  soundPlays,
-  STAFF_EMAIL,
-} from './pos';
+import { countSoundPlays, enterPos, posTab, readyStaff, signInAtHome, soundPlays, STAFF_EMAIL } from './pos';
 import { appUrl } from './stack';
 
 const PHONE = { width: 390, height: 844 };
@@ -82,7 +74,7 @@ test('an order placed by a customer reaches the POS inbox with its alert, and th
   await seenCarousel(staff);
   await countSoundPlays(staff);
   await staff.goto(appUrl('dovra'));
-  await signInFromAccount(staff, STAFF_EMAIL);
+  await signInAtHome(staff, STAFF_EMAIL);
   await enterPos(staff, storeName);
 
   await payButton(page).click();

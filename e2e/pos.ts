@@ -50,9 +50,9 @@ export async function readyStaff(request: APIRequestContext, email: string): Pro
   return session;
 }
 
-/** Signs in from the account tab with the mailed code. */
-export async function signInFromAccount(page: Page, email: string) {
-  await tab(page, 'Cuenta').click();
+/** Signs in with the mailed code: a signed-out marketplace Home asks for it at once. */
+export async function signInAtHome(page: Page, email: string) {
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
   await signInWithCode(page, email);
 }
 

@@ -173,7 +173,8 @@ test('a refresh answered 429 keeps the user signed in, and is asked again later'
     if (sent.url().startsWith(`${apiOrigin}/graphql`))
       authorizations.push((await headersOf(sent)).authorization);
   });
-  await page.getByRole('tab', { name: 'Pedidos', exact: true }).click();
+  // The account tab asks the server for the user's roles the first time it shows.
+  await page.getByRole('tab', { name: 'Cuenta', exact: true }).click();
   await expect.poll(() => authorizations.length).toBeGreaterThan(0);
   expect(authorizations.every((authorization) => authorization === `Bearer ${session.token}`)).toBe(true);
 
