@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { projectRoot } from '../scripts/ensure-deps.mjs';
+import { holdSession } from './login';
 import { appUrl, readStack } from './stack';
 
 interface Session {
@@ -56,14 +57,10 @@ async function newUser(request: APIRequestContext, firstName: string): Promise<S
 }
 
 async function openSignedIn(page: Page, session: Session) {
-  await page.addInitScript((stored) => {
-    window.localStorage.setItem('onboarding.didView', 'true');
-    const payload = JSON.parse(atob(stored.token.split('.')[1]!.replace(/-/g, '+').replace(/_/g, '/')));
-    window.localStorage.setItem(
-      'zavro_jwt',
-      JSON.stringify({ token: stored.token, data: payload.data, refreshToken: stored.refreshToken }),
-    );
-  }, session);
+  await page.addInitScript(() => {
+    if (window === window.top) window.localStorage.setItem('onboarding.didView', 'true');
+  });
+  await holdSession(page, session);
   await page.goto(appUrl('dovra'));
 }
 

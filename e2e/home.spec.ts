@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { graphql } from './login';
+import { graphql, holdSession } from './login';
 import {
   advanceOrder,
   newUser,
@@ -20,15 +20,10 @@ test.afterEach(async ({ page }, info) => {
 
 /** A returning device holding the session, opened on the marketplace's Home. */
 async function openHome(page: Page, session: Session) {
-  await page.addInitScript((stored) => {
-    if (window !== window.top) return;
-    window.localStorage.setItem('onboarding.didView', 'true');
-    const payload = JSON.parse(atob(stored.token.split('.')[1]!.replace(/-/g, '+').replace(/_/g, '/')));
-    window.localStorage.setItem(
-      'zavro_jwt',
-      JSON.stringify({ token: stored.token, data: payload.data, refreshToken: stored.refreshToken }),
-    );
-  }, session);
+  await page.addInitScript(() => {
+    if (window === window.top) window.localStorage.setItem('onboarding.didView', 'true');
+  });
+  await holdSession(page, session);
   await page.goto(appUrl('dovra'));
 }
 

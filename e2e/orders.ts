@@ -105,15 +105,10 @@ export const ordersOf = async (request: APIRequestContext, session: Session) =>
   );
 
 export async function openCheckout(page: Page, session: Session) {
-  await page.addInitScript((stored) => {
-    if (window !== window.top) return;
-    window.localStorage.setItem('onboarding.didView', 'true');
-    const payload = JSON.parse(atob(stored.token.split('.')[1]!.replace(/-/g, '+').replace(/_/g, '/')));
-    window.localStorage.setItem(
-      'zavro_jwt',
-      JSON.stringify({ token: stored.token, data: payload.data, refreshToken: stored.refreshToken }),
-    );
-  }, session);
+  await page.addInitScript(() => {
+    if (window === window.top) window.localStorage.setItem('onboarding.didView', 'true');
+  });
+  await holdSession(page, session);
   await page.goto(new URL(`/website?websiteId=${WEBSITE}`, appUrl('dovra')).toString());
   await page.getByTestId('product-p-empanada-queso').first().click();
   await page.getByRole('button', { name: 'Agregar al carro' }).click();
