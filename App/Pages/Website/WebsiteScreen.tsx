@@ -7,7 +7,7 @@ import { useWebsiteId } from '@app/Root/appState';
 import { useNavigator } from '@app/Root/navigation/useNavigator';
 import { ROUTES } from '@app/Root/navigation/routes';
 import { useRouteParam } from '@app/Root/useRouteParam';
-import { useShowOnboardingV2 } from './slots/useShowOnboardingV2';
+import { useShowOnboardingV2 } from '@app/Root/Auth/onboarding/useShowOnboardingV2';
 import { WebsiteLayoutSwitch } from './WebsiteLayoutSwitch';
 import { WebsiteLoading } from './WebsiteLoading';
 
