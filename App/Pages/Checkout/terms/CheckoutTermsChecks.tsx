@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@app/components/Colors';
+import { TermsDocumentModal } from '@app/components/terms/TermsDocumentModal';
+import { useWebsiteTerms } from '@app/components/terms/useWebsiteTerms';
 import { Typography } from '@app/components/Typography';
 import { TERMS_AND_CONDITIONS, type PendingSignature } from '@app/Root/Auth/pendingTerms';
 import { useColor, useWebsiteId } from '@app/Root/appState';
 
 import { CheckRow } from './CheckRow';
-import { TermsDocumentModal } from './TermsDocumentModal';
 import { toggleTermSignature, type TermCheckboxes } from './termSignatures';
-import { useWebsiteTerms } from './useWebsiteTerms';
 
 export interface CheckoutTermsChecksProps {
   termSignatures: TermCheckboxes;

@@ -1,8 +1,8 @@
-import { checkoutTermsPage } from './termsPage';
+import { termsDocumentPage } from './termsPage';
 
-describe('checkoutTermsPage', () => {
+describe('termsDocumentPage', () => {
   it('puts the privacy policy under the terms and conditions, and lets no script of the document run', () => {
-    const page = checkoutTermsPage('termsAndConditions', {
+    const page = termsDocumentPage('termsAndConditions', {
       termsAndConditions: { content: '<p>Términos</p><script>robar()</script>' },
       privacy: { content: '<p>Privacidad</p>' },
     });
@@ -10,7 +10,7 @@ describe('checkoutTermsPage', () => {
       '<div><p>Términos</p><script>robar()</script></div><br/><div><p>Privacidad</p></div>',
     );
     expect(page).toMatch(/Content-Security-Policy" content="[^"]*script-src 'none'/);
-    expect(checkoutTermsPage('marketing', { privacy: { content: 'x' } })).toContain(
+    expect(termsDocumentPage('marketing', { privacy: { content: 'x' } })).toContain(
       '<body><div></div></body>',
     );
   });

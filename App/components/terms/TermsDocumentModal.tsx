@@ -9,7 +9,7 @@ import { TermsDocumentView } from '@app/Root/Auth/TermsDocumentView';
 import { useColor } from '@app/Root/appState';
 import { logger } from '@framework/logging/logger';
 
-import { checkoutTermsPage } from './termsPage';
+import { termsDocumentPage } from './termsPage';
 
 export interface TermsDocumentModalProps {
   open: boolean;
@@ -60,7 +60,7 @@ export function TermsDocumentModal({ open, setOpen, activeTerm, terms, termsURL 
       </View>
       <ScrollView contentContainerStyle={contentHeight ? { height: contentHeight } : styles.fill}>
         <Suspense fallback={<LoadingView />}>
-          <TermsDocumentView html={checkoutTermsPage(activeTerm, terms)} onHeight={setContentHeight} />
+          <TermsDocumentView html={termsDocumentPage(activeTerm, terms)} onHeight={setContentHeight} />
         </Suspense>
       </ScrollView>
     </BottomModal>
