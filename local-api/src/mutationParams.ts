@@ -87,7 +87,17 @@ export const MUTATION_PARAMS: Record<string, MutationDescription> = {
     profile,
     phone: { type: 'string', label: 'Teléfono', fieldType: 'phone', __graphQLType: 'String' },
     websiteId: { type: 'ID', optional: true, __graphQLType: 'ID' },
-    termSignatures: { type: 'blackbox', optional: true, __graphQLType: 'JSON' },
+    termSignatures: {
+      type: [
+        {
+          termType: { type: 'string', __graphQLType: 'String' },
+          version: { type: 'string', __graphQLType: 'String' },
+        },
+      ],
+      // Which documents must be signed is the server's to say: it answers missingSignatures.
+      optional: true,
+      __graphQLType: '[TermSignatureInput]',
+    },
   }),
   rejectOrder: describe('rejectOrder', 'Order', '{ _id orderStatus refundedAmount }', {
     orderId: { type: 'ID', __graphQLType: 'ID' },

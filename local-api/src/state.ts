@@ -59,6 +59,8 @@ export interface UserRecord {
   createdAt: string;
   /** "scrypt$<salt>$<hash>" (base64url, see signIn.ts); absent when the account has no password. */
   passwordHash?: string;
+  /** The user's first sign-in at each merchant (ISO time by website id); set at sign-in when absent. */
+  firstLogins?: Record<string, string>;
   /** Staff only: the merchants the user works for; each role reaches every store of its merchant. */
   rolesInWebsites?: { _id: string; websiteId: string; role: string }[];
 }

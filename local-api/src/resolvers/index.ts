@@ -4,6 +4,7 @@ import { analyticsResolvers } from './analytics';
 import { cartResolvers } from './carts';
 import { catalogueResolvers } from './catalogue';
 import { countryResolvers } from './countries';
+import { deviceResolvers } from './devices';
 import { globalPreferenceResolvers } from './globalPreferences';
 import { homeFeedResolvers } from './homeFeed';
 import { imageResolvers } from './images';
@@ -54,6 +55,7 @@ export const resolverModules: ResolverModule[] = [
   orderLiveResolvers,
   activeSessionResolvers,
   pushNotificationResolvers,
+  deviceResolvers,
   analyticsResolvers,
   posStoreResolvers,
   posOrderResolvers,

@@ -18,6 +18,11 @@ interface PreferenceRecord {
   /** A signed-in user's id, else the device id the request carries. */
   owner: string;
   placeId: string | null;
+  /**
+   * Set by setPlaceId: the user's global place at that moment. While the global place stays the
+   * same, the place chosen for this merchant wins over it; a new global place wins again.
+   */
+  placeChosenOver?: string | null;
   /** delivery, go or serve; the merchant's first offered type until the user chooses. */
   deliveryType: string | null;
   /** The pick-up or table store the user chose; delivery derives its store from the place. */
@@ -73,8 +78,11 @@ export const preferenceResolvers: ResolverModule = (state) => {
   const book = () => addressBookOf(state);
 
   /** The place delivery goes to: the user's global place, else the place set on the preference. */
-  const placeOf = (preference: PreferenceRecord, userId: string | null | undefined) =>
-    findPlace(book(), (userId ? book().globalPlaces.get(userId) : null) ?? preference.placeId);
+  const placeOf = (preference: PreferenceRecord, userId: string | null | undefined) => {
+    const global = (userId ? book().globalPlaces.get(userId) : null) ?? null;
+    const chosenHere = preference.placeChosenOver !== undefined && preference.placeChosenOver === global;
+    return findPlace(book(), chosenHere ? preference.placeId : (global ?? preference.placeId));
+  };
 
   /**
    * Delivery: the nearest delivering store of a merchant whose area covers the place, none when
@@ -222,6 +230,26 @@ export const preferenceResolvers: ResolverModule = (state) => {
         }
         if (args.nationalId !== undefined) next.nationalId = args.nationalId?.trim() || null;
         Object.assign(preference, next);
+        return preference;
+      },
+      setPlaceId: (
+        _root: unknown,
+        args: { websiteId?: string | null; placeId?: string | null; deliveryType?: string | null },
+        context: LocalApiContext,
+      ) => {
+        checkLengths({ ...args }, ['placeId', 'deliveryType']);
+        const preference = preferenceOf(args.websiteId, context);
+        // An unknown place would read as "no place yet", whose store is the merchant's first.
+        if (!findPlace(book(), args.placeId)) throw validationError({ placeId: 'placeNotFound' });
+        const deliveryType = args.deliveryType || 'delivery';
+        const offered = state.catalogue.byWebsite.get(preference.websiteId)?.deliveryTypes ?? [];
+        if (!offered.includes(deliveryType)) throw refused('Este comercio no ofrece ese tipo de entrega');
+        const { userId } = context;
+        Object.assign(preference, {
+          placeId: args.placeId,
+          deliveryType,
+          placeChosenOver: (userId ? book().globalPlaces.get(userId) : null) ?? null,
+        });
         return preference;
       },
     },

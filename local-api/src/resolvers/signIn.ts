@@ -188,6 +188,12 @@ export const signInResolvers: ResolverModule = (state) => {
         return sessionOf(context, user);
       },
 
+      registerAndSignTerms: () => {
+        throw new GraphQLError('El registro no está disponible todavía', {
+          extensions: { code: 'INTERNAL_SERVER_ERROR', error: 'notAvailable' },
+        });
+      },
+
       // Tokens are not kept per session here: a log-out has nothing to revoke.
       logout: () => true,
 

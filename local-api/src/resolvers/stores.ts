@@ -10,6 +10,11 @@ export const storeResolvers: ResolverModule = (state) => {
   return {
     Query: {
       store: (_root: unknown, { storeId }: { storeId?: string | null }) => schedule.findStore(storeId),
+      // No store is ever deleted here, so hideDeleted leaves every store in.
+      storesByWebsites: (_root: unknown, { websiteIds }: { websiteIds?: (string | null)[] | null }) =>
+        [...new Set(websiteIds ?? [])].flatMap((websiteId) =>
+          websiteId ? (state.catalogue.byWebsite.get(websiteId)?.stores ?? []) : [],
+        ),
     },
     Website: {
       limitOrdersBySlot: (website: WebsiteRecord) =>

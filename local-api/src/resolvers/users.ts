@@ -1,4 +1,4 @@
-import { findUser } from '../state';
+import { findUser, findWebsite, type UserRecord } from '../state';
 import type { ResolverModule } from './types';
 
 export const userResolvers: ResolverModule = (state) => ({
@@ -10,5 +10,10 @@ export const userResolvers: ResolverModule = (state) => ({
     cards: () => [],
     zavroCoinsBalance: () => 0,
     websiteCoinsBalance: () => 0,
+    statsInWebsite: (user: UserRecord, { websiteId }: { websiteId?: string | null }) => {
+      const website = findWebsite(state, websiteId);
+      if (!website) return null;
+      return { _id: `${user._id}:${website._id}`, firstLogin: user.firstLogins?.[website._id] ?? null };
+    },
   },
 });
