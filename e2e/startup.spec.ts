@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { cssRgb, merchantColor } from './fixtures';
+import { signedInDevice } from './orders';
 import { appUrl, readStack } from './stack';
 
 const MARKETPLACE_TABS = ['Home', 'Buscar', 'Pedidos', 'Cuenta'];
@@ -177,6 +178,37 @@ test('without the API at launch a signed-out marketplace Home draws nothing, the
 
   outage = false;
   await expect(page.getByText('Empieza en Zavro')).toBeVisible({ timeout: 2 * HOME_RETRY_MS + DRAW_MS });
+  await expect(page.getByText('Ocurrió un error')).toHaveCount(0);
+  await expectTabBar(page, MARKETPLACE_TABS);
+});
+
+test('without the API at launch a signed-in marketplace user keeps the tabs and a retrying Home, which loads once the API answers', async ({
+  page,
+  request,
+}) => {
+  // The Home tab asks again by itself every ten seconds; one try may still meet the outage.
+  const HOME_RETRY_MS = 10_000;
+  test.setTimeout(2 * HOME_RETRY_MS + 4 * DRAW_MS);
+  await signedInDevice(page, request, 'Renata');
+  const { apiOrigin } = readStack();
+  let outage = true;
+  await page.route(`${apiOrigin}/**`, (route) => (outage ? route.abort() : route.fallback()));
+  await page.routeWebSocket(`${apiOrigin.replace(/^http/, 'ws')}/**`, (socket) => {
+    if (outage) socket.close();
+    else socket.connectToServer();
+  });
+
+  await page.goto(appUrl('dovra'));
+  await expectTabBar(page, MARKETPLACE_TABS);
+  await expect(page.getByText('Revisa tu conexión a internet', { exact: false }).first()).toBeVisible({
+    timeout: DRAW_MS,
+  });
+  await expect(page.getByText('Ocurrió un error')).toHaveCount(0);
+
+  outage = false;
+  await expect(page.getByText('Revisa tu conexión a internet', { exact: false })).toHaveCount(0, {
+    timeout: 2 * HOME_RETRY_MS + DRAW_MS,
+  });
   await expect(page.getByText('Ocurrió un error')).toHaveCount(0);
   await expectTabBar(page, MARKETPLACE_TABS);
 });

@@ -1,4 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+
+import { SCREEN_RETRY_MS } from '@app/components/errors/ScreenErrorBoundary';
 
 import type { PendingTermInfo } from '../Auth/pendingTerms';
 import { renderScreen } from '../testing/renderScreen';
@@ -63,5 +65,26 @@ describe('the terms gate of the Home tab', () => {
   it('asks nothing for a signed-out user', async () => {
     const { requests } = await renderHome([required('termsAndConditions')], { signedIn: false });
     expect(requests('pendingAppTerms')).toHaveLength(0);
+  });
+
+  it('keeps a server out of reach inside the tab, and shows the Home once it answers again', async () => {
+    jest.useFakeTimers();
+    try {
+      let asked = 0;
+      const { requests } = await renderScreen(HomeStack, {
+        session: { userId: 'user-joaquin-rojas' },
+        answers: {
+          pendingAppTerms: () =>
+            ++asked === 1 ? new TypeError('Failed to fetch') : { data: { missingSignatures: [], terms: {} } },
+        },
+      });
+      expect(await screen.findByText('No pudimos cargar el inicio')).toBeTruthy();
+      expect(screen.queryByText('Ocurrió un error')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(SCREEN_RETRY_MS));
+      expect(await screen.findByText('Inicio')).toBeTruthy();
+      expect(requests('pendingAppTerms')).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

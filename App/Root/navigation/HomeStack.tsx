@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { useUserId } from '@framework/client/session/SessionProvider';
+import { ScreenErrorBoundary } from '@app/components/errors/ScreenErrorBoundary';
 import { SuspenseLoader } from '@app/components/Loading/SuspenseLoader';
 import { AdvertisementScreen } from '@app/Pages/Home/AdvertisementScreen';
 import { HomeScreen } from '@app/Pages/Home/HomeScreen';
@@ -20,11 +21,14 @@ const Stack = createStackNavigator<HomeStackParamList>();
  */
 export function HomeStack() {
   // The pending terms are asked at start and again after each sign-in: only this tab waits for
-  // them, not the whole app behind the start-up skeleton.
+  // them, not the whole app behind the start-up skeleton. Unanswered, they keep the failure in the
+  // tab, which asks again by itself, instead of taking the whole app down.
   return (
-    <SuspenseLoader>
-      <HomeStackContent />
-    </SuspenseLoader>
+    <ScreenErrorBoundary title="No pudimos cargar el inicio" testID="home-stack-error">
+      <SuspenseLoader>
+        <HomeStackContent />
+      </SuspenseLoader>
+    </ScreenErrorBoundary>
   );
 }
 
