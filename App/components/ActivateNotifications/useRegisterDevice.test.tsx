@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { Alert } from 'react-native';
 
 import { logger } from '@framework/logging/logger';
+import type { Answers } from '@app/Root/testing/renderScreen';
 import { renderScreenHook } from '@app/Root/testing/renderScreenHook';
 import { useRegisterDevice } from './useRegisterDevice';
 
@@ -30,7 +31,7 @@ beforeEach(() => {
   getPushToken.mockResolvedValue({ type: 'expo', data: TOKEN });
 });
 
-async function runRegistration(answers: Parameters<typeof renderScreenHook>[1]['answers'] = {}) {
+async function runRegistration(answers: Answers) {
   const view = await renderScreenHook(useRegisterDevice, { answers });
   let outcome: Promise<void> | undefined;
   await act(async () => {
