@@ -100,16 +100,13 @@ export function ActivateNotificationsContent(_props: ActivateNotificationsProps)
   );
 }
 
+// Like the sheet around it, the prompt keeps the appearance the device had when the app started.
 const darkAtLoad = isDarkAppearance();
+const onDark = darkAtLoad ? { color: Colors.white } : {};
 
 const styles = StyleSheet.create({
-  content: { padding: 15, backgroundColor: darkAtLoad ? Colors.mokawena.black : undefined },
-  title: {
-    ...Typography.smallTitle,
-    ...bould(700),
-    marginBottom: 10,
-    color: darkAtLoad ? Colors.white : undefined,
-  },
-  text: { ...bould(400), color: darkAtLoad ? Colors.white : undefined },
+  content: { padding: 15, ...(darkAtLoad ? { backgroundColor: Colors.mokawena.black } : {}) },
+  title: { ...Typography.smallTitle, ...bould(700), marginBottom: 10, ...onDark },
+  text: { ...bould(400), ...onDark },
   button: { marginTop: 15 },
 });
