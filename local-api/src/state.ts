@@ -65,16 +65,30 @@ export interface UserRecord {
   rolesInWebsites?: { _id: string; websiteId: string; role: string }[];
 }
 
-/** A legal document of the platform, in its latest version. */
+/** A legal document of the platform or of a merchant, in its latest version. */
 export interface TermRecord {
-  /** "termsAndConditions", "privacy" or another kind. */
+  /** "termsAndConditions", "privacy" or another kind; a merchant's own begins with "website_". */
   termType: string;
   latestVersion: string;
   optional: boolean;
+  /** Listed only at the merchants that ask for it (their `platformTermTypes`). */
+  onlyWhereAsked?: boolean;
+  /** Shown to the user elsewhere and never signed in the app; it never counts as missing. */
+  omitSignature?: boolean;
   /** The texts of a checkbox naming the document: left, link (the document's name) and right. */
   checkboxLabel: { left: string; link: string; right: string } | null;
+  /** The name the merchant's pages give the document. */
+  title?: string;
   /** The document as HTML. */
   content: string;
+}
+
+/** A merchant's own legal documents and which of the platform's it asks its customers to sign. */
+export interface WebsiteTermsRecord {
+  websiteId: string;
+  /** The platform documents listed at the merchant; without it, those that are not `onlyWhereAsked`. */
+  platformTermTypes?: string[];
+  documents: TermRecord[];
 }
 
 /** One version of a document that a user signed. */
@@ -171,6 +185,7 @@ export interface LocalApiState {
   trackedActions: Record<string, unknown>[];
   ecommerceEvents: Record<string, unknown>[];
   terms: TermRecord[];
+  websiteTerms: WebsiteTermsRecord[];
   termSignatures: TermSignatureRecord[];
   signIn: SignInSettings;
   /** Menus, categories, products and stores by merchant, and the users' favourite merchants. */
@@ -207,7 +222,23 @@ function checkReferences(state: LocalApiState, dir: string): void {
     if (!userIds.has(order.userId))
       problems.push(`order "${order._id}" names unknown user "${order.userId}"`);
   }
-  const termTypes = new Set(state.terms.map((term) => term.termType));
+  const termTypes = new Set([
+    ...state.terms.map((term) => term.termType),
+    ...state.websiteTerms.flatMap((entry) => entry.documents.map((document) => document.termType)),
+  ]);
+  for (const entry of state.websiteTerms) {
+    if (!websiteIds.has(entry.websiteId)) problems.push(`terms of unknown website "${entry.websiteId}"`);
+    for (const termType of entry.platformTermTypes ?? []) {
+      if (!state.terms.some((term) => term.termType === termType))
+        problems.push(`website "${entry.websiteId}" asks for unknown document "${termType}"`);
+    }
+    for (const document of entry.documents) {
+      if (!document.termType.startsWith(WEBSITE_TERM_PREFIX))
+        problems.push(
+          `document "${document.termType}" of "${entry.websiteId}" lacks "${WEBSITE_TERM_PREFIX}"`,
+        );
+    }
+  }
   for (const signature of state.termSignatures) {
     if (!userIds.has(signature.userId))
       problems.push(`term signature names unknown user "${signature.userId}"`);
@@ -223,8 +254,20 @@ function checkReferences(state: LocalApiState, dir: string): void {
       }
     }
   }
+  for (const website of state.websites) {
+    // Drawn by hand, not by the script: a picture behind the onboarding screens.
+    const onboarding = website.appConfiguration?.onboardingConfiguration as
+      { backgroundImage?: ImageRecord | null } | null | undefined;
+    const background = onboarding?.backgroundImage;
+    if (background && !existsSync(path.join(dir, 'images', background.file))) {
+      problems.push(`website "${website._id}" uses missing onboarding image "${background.file}"`);
+    }
+  }
   if (problems.length > 0) throw new Error(`Invalid fixtures in ${dir}:\n- ${problems.join('\n- ')}`);
 }
+
+/** The beginning of the term type of a merchant's own document, before the document's name. */
+export const WEBSITE_TERM_PREFIX = 'website_';
 
 const RELATIVE_TIME = /^now([+-]\d+)m$/;
 
@@ -249,6 +292,18 @@ function readPosOrders(dir: string): OrderRecord[] {
   return atRelativeTimes(readFixture<OrderRecord[]>(dir, 'posOrders.json'), Date.now());
 }
 
+function readTerms(dir: string): Pick<LocalApiState, 'terms' | 'websiteTerms' | 'termSignatures'> {
+  const read = readFixture<Partial<Pick<LocalApiState, 'terms' | 'websiteTerms' | 'termSignatures'>>>(
+    dir,
+    'terms.json',
+  );
+  return {
+    terms: read.terms ?? [],
+    websiteTerms: read.websiteTerms ?? [],
+    termSignatures: read.termSignatures ?? [],
+  };
+}
+
 /**
  * A fresh state from the fixture files. Files are parsed at every call, so each server starts
  * from the seed whatever an earlier one changed.
@@ -268,7 +323,7 @@ export function createState(fixturesDir: string = FIXTURES_DIR): LocalApiState {
     openedPushNotifications: [],
     trackedActions: [],
     ecommerceEvents: [],
-    ...readFixture<Pick<LocalApiState, 'terms' | 'termSignatures'>>(fixturesDir, 'terms.json'),
+    ...readTerms(fixturesDir),
     signIn: signInSettingsFromEnv(process.env),
     catalogue: createCatalogue(fixturesDir, new Set(websites.map((website) => website._id))),
   };

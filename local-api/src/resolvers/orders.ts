@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { applicableBillingSchemas, checkBilling, type BillingRecord } from '../billing';
 import type { LocalApiContext } from '../context';
+import { recordSignatures, signatureProblems } from '../legalDocuments';
 import { orderSources, type PricedLine } from '../orderSources';
 import { startPayment } from '../payments';
 import { findUser, findWebsite, type OrderRecord, type UserRecord } from '../state';
@@ -103,31 +104,6 @@ export const orderResolvers: ResolverModule = (state) => {
     return null;
   };
 
-  /** Mandatory documents still unsigned after the given signatures, and signatures of unknown versions. */
-  const termProblems = (userId: string, given: NonNullable<CreateOrderArgs['termSignatures']>) => {
-    const signatures = given.filter((entry) => entry?.termType && entry.version);
-    const unknown = signatures.some(
-      (entry) =>
-        !state.terms.some(
-          (term) => term.termType === entry!.termType && term.latestVersion === entry!.version,
-        ),
-    );
-    const unsigned = state.terms.some(
-      (term) =>
-        !term.optional &&
-        !state.termSignatures.some(
-          (signature) =>
-            signature.userId === userId &&
-            signature.termType === term.termType &&
-            signature.version === term.latestVersion,
-        ) &&
-        !signatures.some(
-          (entry) => entry!.termType === term.termType && entry!.version === term.latestVersion,
-        ),
-    );
-    return { unknown, unsigned, signatures: signatures as { termType: string; version: string }[] };
-  };
-
   const createOrder = async (args: CreateOrderArgs, context: LocalApiContext): Promise<PlacedOrderRecord> => {
     const user = findUser(state, context.userId);
     if (!user) throw mustSignIn();
@@ -183,9 +159,10 @@ export const orderResolvers: ResolverModule = (state) => {
       errors.addressId = 'required';
     }
     if (args.couponCode) errors.couponCode = 'invalid';
-    const terms = termProblems(user._id, args.termSignatures ?? []);
+    // The documents in force at the order's merchant: the platform's it asks for and its own.
+    const terms = signatureProblems(state, user._id, websiteId, args.termSignatures ?? []);
     if (terms.unknown) errors.termSignatures = 'invalid';
-    else if (terms.unsigned) errors.termSignatures = 'required';
+    else if (terms.missing.length > 0) errors.termSignatures = 'required';
     if (Object.keys(errors).length > 0) throw validationError(errors);
 
     const time = args.time ?? 'now';
@@ -201,14 +178,8 @@ export const orderResolvers: ResolverModule = (state) => {
       });
     }
 
-    const signedAt = new Date().toISOString();
-    for (const { termType, version } of terms.signatures) {
-      const already = state.termSignatures.some(
-        (signature) =>
-          signature.userId === user._id && signature.termType === termType && signature.version === version,
-      );
-      if (!already) state.termSignatures.push({ userId: user._id, termType, version, signedAt });
-    }
+    recordSignatures(state, user._id, terms.signatures);
+    const placedAt = new Date().toISOString();
     const tipAmount = args.tipAmount && args.tipAmount > 0 ? args.tipAmount : 0;
     const itemsPrice = lines.reduce((sum, line) => sum + line.unitPrice * line.amount, 0);
     const name = findWebsite(state, websiteId)?.name ?? websiteId;
@@ -217,7 +188,7 @@ export const orderResolvers: ResolverModule = (state) => {
       userId: user._id,
       websiteId,
       orderStatus: 'pending',
-      createdAt: signedAt,
+      createdAt: placedAt,
       summary: `${lines.length} producto(s) en ${name}`,
       idempotencyKey: args.idempotencyKey,
       paymentType,

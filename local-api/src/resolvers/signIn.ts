@@ -6,8 +6,12 @@ import { isEmail } from '@framework/schema/isEmail';
 import type { LocalApiContext } from '../context';
 import { keepNewest } from '../keepNewest';
 import { MUTATION_PARAMS } from '../mutationParams';
-import type { LocalApiState, UserRecord } from '../state';
-import { validateArgs, validationError } from '../validateArgs';
+import type { ErrorMap } from '@framework/schema/FieldSchema';
+import { recordSignatures, signatureProblems, type SignatureInput } from '../legalDocuments';
+import { findWebsite, type LocalApiState, type UserRecord } from '../state';
+import { checkLengths, validateArgs, validationError } from '../validateArgs';
+import { phoneError } from './phones';
+import { MAX_SIGNATURES, tooManySignatures } from './terms';
 import type { ResolverModule } from './types';
 
 /** How long a mailed code is good for, and how soon the same device may ask for another. */
@@ -19,6 +23,8 @@ export const LOGIN_CODE_MAX_ATTEMPTS = 5;
 export const MAX_USERS = 5000;
 /** Code requests kept at once; the oldest go first. */
 const MAX_CODE_REQUESTS = 1000;
+/** The validation code of a registration that leaves a required document unsigned. */
+export const MISSING_SIGNATURES = 'missingSignatures';
 /** Identity tokens of the tests' Apple sign-in, when the setting allows them: this prefix and an e-mail. */
 export const TEST_APPLE_TOKEN_PREFIX = 'test:';
 
@@ -52,8 +58,18 @@ function findByEmail(state: LocalApiState, email: string): UserRecord | null {
   return state.users.find((user) => user.email.toLowerCase() === email) ?? null;
 }
 
+/** Notes the first sign-in at a merchant; later ones leave it. */
+export function noteFirstLogin(user: UserRecord, websiteId: string, at = new Date()): void {
+  user.firstLogins ??= {};
+  user.firstLogins[websiteId] ??= at.toISOString();
+}
+
 /** A JSON session {token, refreshToken} of the user, as every sign-in operation answers. */
-async function sessionOf({ sessions }: LocalApiContext, user: UserRecord) {
+async function sessionOf(state: LocalApiState, { sessions, headers }: LocalApiContext, user: UserRecord) {
+  // A sign-in in a merchant's own app is a sign-in at the merchants of its app code.
+  const appCode = headers['x-dovra-appcode'];
+  const own = appCode && Object.hasOwn(state.appCodes, appCode) ? state.appCodes[appCode].websitesForApp : [];
+  for (const websiteId of own) noteFirstLogin(user, websiteId);
   if (!sessions) {
     throw new GraphQLError('Este servidor no puede iniciar sesiones', {
       extensions: { code: 'INTERNAL_SERVER_ERROR', error: 'noSessions' },
@@ -146,7 +162,7 @@ export const signInResolvers: ResolverModule = (state) => {
         requests.splice(requests.indexOf(request), 1);
         const user = findByEmail(state, email);
         if (!user) throw validationError({ email: 'userNotFound' });
-        return sessionOf(context, user);
+        return sessionOf(state, context, user);
       },
 
       loginWithPassword: async (_root: unknown, args: Record<string, unknown>, context) => {
@@ -157,7 +173,7 @@ export const signInResolvers: ResolverModule = (state) => {
         if (!passwordMatches(String(input.password), user.passwordHash)) {
           throw validationError({ password: 'incorrectPassword' });
         }
-        return sessionOf(context, user);
+        return sessionOf(state, context, user);
       },
 
       createUser: async (_root: unknown, args: Record<string, unknown>, context) => {
@@ -166,7 +182,7 @@ export const signInResolvers: ResolverModule = (state) => {
         if (findByEmail(state, email)) throw validationError({ email: 'emailExists' });
         const profile = input.profile as { firstName: string; lastName: string };
         const user = register(state, email, profile.firstName.trim(), profile.lastName.trim());
-        return sessionOf(context, user);
+        return sessionOf(state, context, user);
       },
 
       loginWithApple: async (
@@ -185,13 +201,33 @@ export const signInResolvers: ResolverModule = (state) => {
         const user =
           findByEmail(state, email) ??
           register(state, email, (args.firstName ?? '').trim(), (args.lastName ?? '').trim());
-        return sessionOf(context, user);
+        return sessionOf(state, context, user);
       },
 
-      registerAndSignTerms: () => {
-        throw new GraphQLError('El registro no está disponible todavía', {
-          extensions: { code: 'INTERNAL_SERVER_ERROR', error: 'notAvailable' },
-        });
+      registerAndSignTerms: async (_root: unknown, args: Record<string, unknown>, context) => {
+        const input = await validateArgs(MUTATION_PARAMS.registerAndSignTerms.params, args);
+        const email = normalizeEmail(input.email);
+        const errors: ErrorMap = {};
+        if (findByEmail(state, email)) errors.email = 'emailExists';
+        const phone = String(input.phone).replace(/[\s-]/g, '');
+        const phoneCode = phoneError(phone);
+        if (phoneCode) errors.phone = phoneCode;
+        const websiteId = (input.websiteId as string | undefined) ?? null;
+        checkLengths({ websiteId }, ['websiteId']);
+        if (websiteId && !findWebsite(state, websiteId)) errors.websiteId = 'notFound';
+        const given = (input.termSignatures as SignatureInput[] | undefined) ?? [];
+        const terms = signatureProblems(state, null, websiteId, given);
+        if (terms.unknown) errors.termSignatures = 'invalid';
+        else if (terms.missing.length > 0) errors.termSignatures = MISSING_SIGNATURES;
+        if (Object.keys(errors).length > 0) throw validationError(errors);
+        if (state.termSignatures.length + terms.signatures.length > MAX_SIGNATURES) throw tooManySignatures();
+
+        const profile = input.profile as { firstName: string; lastName: string };
+        const user = register(state, email, profile.firstName.trim(), profile.lastName.trim());
+        user.phone = phone;
+        recordSignatures(state, user._id, terms.signatures);
+        if (websiteId) noteFirstLogin(user, websiteId);
+        return sessionOf(state, context, user);
       },
 
       // Tokens are not kept per session here: a log-out has nothing to revoke.

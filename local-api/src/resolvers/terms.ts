@@ -1,62 +1,67 @@
 import { GraphQLError } from 'graphql';
 
-import type { LocalApiState, TermRecord } from '../state';
-import { validationError } from '../validateArgs';
+import { pendingAt, publishedAt, recordSignatures, type SignatureInput } from '../legalDocuments';
+import type { WebsiteRecord } from '../state';
+import { checkLengths, validationError } from '../validateArgs';
 import type { ResolverModule } from './types';
 
 /** Signatures kept at most: a long-running server must not grow without end. */
-const MAX_SIGNATURES = 20_000;
+export const MAX_SIGNATURES = 20_000;
 
-interface SignatureInput {
-  termType?: string | null;
-  version?: string | null;
+interface PendingArgs {
+  userId?: string | null;
+  websiteId?: string | null;
+  isUnauthenticated?: boolean | null;
+  email?: string | null;
 }
-
-const signedBy = (state: LocalApiState, userId: string, term: TermRecord) =>
-  state.termSignatures.filter(
-    (signature) => signature.userId === userId && signature.termType === term.termType,
-  );
 
 const mustSignIn = () =>
   new GraphQLError('Debes iniciar sesión para continuar', {
     extensions: { code: 'UNAUTHENTICATED', error: 'AuthError' },
   });
 
-/** The platform's legal documents, which of their latest versions each user still has to sign. */
+export const tooManySignatures = () =>
+  new GraphQLError('No podemos guardar más firmas por ahora', {
+    extensions: { code: 'INTERNAL_SERVER_ERROR', error: 'tooManySignatures' },
+  });
+
+/** The platform's and the merchants' legal documents, which of their latest versions each user still has to sign. */
 export const termResolvers: ResolverModule = (state) => ({
   Query: {
-    pendingTermInfos: (_root: unknown, { userId }: { userId?: string | null }, context) => {
-      if (!userId) return [];
-      if (!context.userId) throw mustSignIn();
-      // Which documents someone signed is theirs alone.
-      if (userId !== context.userId) {
-        throw new GraphQLError('No tienes permisos para ver estos documentos', {
-          extensions: { code: 'FORBIDDEN', error: 'PermissionsError' },
-        });
+    pendingTermInfos: (_root: unknown, { userId, websiteId, email }: PendingArgs, context) => {
+      checkLengths({ userId, websiteId, email }, ['userId', 'websiteId', 'email']);
+      if (userId) {
+        if (!context.userId) throw mustSignIn();
+        // Which documents someone signed is theirs alone.
+        if (userId !== context.userId) {
+          throw new GraphQLError('No tienes permisos para ver estos documentos', {
+            extensions: { code: 'FORBIDDEN', error: 'PermissionsError' },
+          });
+        }
+        return pendingAt(state, userId, websiteId);
       }
-      return state.terms
-        .map((term) => ({ term, signatures: signedBy(state, userId, term) }))
-        .filter(({ term, signatures }) => !signatures.some(({ version }) => version === term.latestVersion))
-        .map(({ term, signatures }) => ({
-          termType: term.termType,
-          latestVersion: term.latestVersion,
-          optional: term.optional,
-          // An earlier version was signed: this is an update of a document the user knows.
-          signed: signatures.length > 0,
-          omitSignature: false,
-          ...(term.checkboxLabel ? { checkboxLabel: term.checkboxLabel } : {}),
-        }));
+      const address = email?.trim().toLowerCase();
+      if (!address) return [];
+      // Before registering, by the e-mail typed. An account's own signatures are told only to its
+      // signed-in user; anyone else gets every document as unsigned, as for a new e-mail.
+      const owner = state.users.find((user) => user.email.toLowerCase() === address);
+      return pendingAt(state, owner && owner._id === context.userId ? owner._id : null, websiteId);
     },
-    appTerms: () => Object.fromEntries(state.terms.map((term) => [term.termType, { content: term.content }])),
+    appTerms: () =>
+      Object.fromEntries(
+        state.terms
+          .filter((term) => !term.onlyWhereAsked)
+          .map((term) => [term.termType, { content: term.content }]),
+      ),
   },
-  // Merchants here publish the platform's documents as their own, in Spanish whatever the locale.
+  // Merchants publish the platform's documents with their own; in Spanish whatever the locale.
   Website: {
-    terms: () => Object.fromEntries(state.terms.map((term) => [term.termType, { content: term.content }])),
+    terms: (website: WebsiteRecord) => publishedAt(state, website._id),
   },
   Mutation: {
     signTerms: (
       _root: unknown,
-      { termSignatures }: { termSignatures?: SignatureInput[] | null },
+      { termSignatures }: { termSignatures?: (SignatureInput | null)[] | null },
       context,
     ) => {
       const { userId } = context;
@@ -69,19 +74,8 @@ export const termResolvers: ResolverModule = (state) => ({
         ),
       );
       if (!known) throw validationError({ termSignatures: 'invalid' });
-      if (state.termSignatures.length + given.length > MAX_SIGNATURES) {
-        throw new GraphQLError('No podemos guardar más firmas por ahora', {
-          extensions: { code: 'INTERNAL_SERVER_ERROR', error: 'tooManySignatures' },
-        });
-      }
-      const signedAt = new Date().toISOString();
-      for (const { termType, version } of given as Required<SignatureInput>[]) {
-        const already = state.termSignatures.some(
-          (signature) =>
-            signature.userId === userId && signature.termType === termType && signature.version === version,
-        );
-        if (!already) state.termSignatures.push({ userId, termType: termType!, version: version!, signedAt });
-      }
+      if (state.termSignatures.length + given.length > MAX_SIGNATURES) throw tooManySignatures();
+      recordSignatures(state, userId, given as { termType: string; version: string }[]);
       return true;
     },
   },
