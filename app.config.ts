@@ -75,6 +75,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       prod: setting('WEB_FRONT_URL_PROD', 'https://dovra.app'),
     },
     localApiPort: Number(setting('LOCAL_API_PORT', '3000')),
+    // The push service hands out a phone's token only for a known project: without one a phone
+    // cannot turn notifications on.
+    eas: { projectId: setting('EAS_PROJECT_ID') },
     sentryDsn: setting('SENTRY_DSN', defaultSentryDsn),
     // The code that, typed in the sign-in code boxes, leads to the password step instead; unset
     // keeps the app's own default.
