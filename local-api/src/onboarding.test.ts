@@ -115,6 +115,18 @@ describe('the device record', () => {
     assert.equal(otherPhone.notificationsToken, null);
   });
 
+  it('activates the record the installation described, whatever app code its headers carry', async () => {
+    const { run } = setUp();
+    const described = (await run(GET_DEVICE, facts)).data.usersDevice.device;
+    const devBuild = { headers: { 'x-dovra-deviceid': 'instalacion-1', 'x-dovra-appcode': 'pelkam' } };
+    const registered = await run(REGISTER, { notificationsToken: 'ExponentPushToken[dev]' }, devBuild);
+    assert.equal(registered.data.activateDeviceNotifications._id, described._id);
+    assert.equal(
+      (await run(GET_DEVICE, facts)).data.usersDevice.device.notificationsToken,
+      'ExponentPushToken[dev]',
+    );
+  });
+
   it('needs the installation to record a token, and has no record without one', async () => {
     const { run } = setUp();
     assert.deepEqual((await run(GET_DEVICE, facts, { headers: {} })).data.usersDevice, {

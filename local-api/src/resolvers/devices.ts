@@ -87,6 +87,18 @@ export const deviceResolvers: ResolverModule = (state) => {
     return device;
   };
 
+  /**
+   * The record the activations go to: the installation's in the request's app code, else the one
+   * it last described (a development build sends another app code in its headers than in
+   * usersDevice), else a new one in the request's app code.
+   */
+  const activatedDeviceOf = (context: LocalApiContext, installationId: string): DeviceRecord => {
+    const appCode = appCodeOf(context);
+    if (devices.has(keyOf(installationId, appCode))) return deviceOf(context, appCode, installationId);
+    const described = [...devices.values()].findLast((device) => device.installationId === installationId);
+    return deviceOf(context, described?.appCode ?? appCode, installationId);
+  };
+
   return {
     Query: {
       usersDevice: (_root: unknown, args: UsersDeviceArgs, context: LocalApiContext) => {
@@ -109,7 +121,7 @@ export const deviceResolvers: ResolverModule = (state) => {
       activateDevice: (_root: unknown, _args: unknown, context: LocalApiContext) => {
         const installationId = installationOf(context);
         if (!installationId) return false;
-        const device = deviceOf(context, appCodeOf(context), installationId);
+        const device = activatedDeviceOf(context, installationId);
         device.lastActiveAt = new Date().toISOString();
         if (context.userId) device.userId = context.userId;
         return true;
@@ -122,7 +134,7 @@ export const deviceResolvers: ResolverModule = (state) => {
         checkLengths({ ...args }, ['notificationsToken']);
         const installationId = installationOf(context);
         if (!installationId) throw noInstallation();
-        const device = deviceOf(context, appCodeOf(context), installationId);
+        const device = activatedDeviceOf(context, installationId);
         device.notificationsToken = args.notificationsToken?.trim() || null;
         if (context.userId) device.userId = context.userId;
         return device;
