@@ -105,6 +105,8 @@ describe('the device record', () => {
     assert.equal(again.notificationsToken, 'ExponentPushToken[abc123]');
     assert.equal(again.appVersion, '3.5.0');
     assert.equal(again.userId, 'user-valentina-perez');
+    // Signed out again: the device is nobody's.
+    assert.equal((await run(GET_DEVICE, facts)).data.usersDevice.device.userId, null);
 
     // Another app on the same phone, or another phone, is another record.
     const otherApp = (await run(GET_DEVICE, { ...facts, appCode: 'elfogon' })).data.usersDevice.device;

@@ -136,6 +136,8 @@ export interface OrderRecord {
   createdAt: string;
   /** What was ordered, for people reading the fixtures; not in the schema. */
   summary: string;
+  /** Where it was placed: app, or web for a merchant's web shop. */
+  channel?: string | null;
 }
 
 /** An experiment of the experiments service and its branches, the first being the default. */

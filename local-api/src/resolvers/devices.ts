@@ -47,9 +47,7 @@ const noInstallation = () =>
  */
 export function isWebCustomer(state: LocalApiState, userId: string | null): boolean {
   if (!userId) return false;
-  return state.orders.some(
-    (order) => order.userId === userId && (order as { channel?: string | null }).channel === WEB_CHANNEL,
-  );
+  return state.orders.some((order) => order.userId === userId && order.channel === WEB_CHANNEL);
 }
 
 /** One record per installation and app code, with its push token. */
@@ -113,7 +111,7 @@ export const deviceResolvers: ResolverModule = (state) => {
           device.deviceYear = args.deviceYear === null ? null : Number(args.deviceYear);
         if (args.deviceModel !== undefined) device.deviceModel = args.deviceModel;
         if (args.appVersion !== undefined) device.appVersion = args.appVersion;
-        if (context.userId) device.userId = context.userId;
+        device.userId = context.userId;
         return { device, isAppUser };
       },
     },
@@ -123,7 +121,7 @@ export const deviceResolvers: ResolverModule = (state) => {
         if (!installationId) return false;
         const device = activatedDeviceOf(context, installationId);
         device.lastActiveAt = new Date().toISOString();
-        if (context.userId) device.userId = context.userId;
+        device.userId = context.userId;
         return true;
       },
       activateDeviceNotifications: (
@@ -136,7 +134,7 @@ export const deviceResolvers: ResolverModule = (state) => {
         if (!installationId) throw noInstallation();
         const device = activatedDeviceOf(context, installationId);
         device.notificationsToken = args.notificationsToken?.trim() || null;
-        if (context.userId) device.userId = context.userId;
+        device.userId = context.userId;
         return device;
       },
     },
