@@ -2,12 +2,12 @@ import { randomBytes, randomInt, randomUUID, scryptSync, timingSafeEqual } from 
 
 import { GraphQLError } from 'graphql';
 
+import type { ErrorMap } from '@framework/schema/FieldSchema';
 import { isEmail } from '@framework/schema/isEmail';
 import type { LocalApiContext } from '../context';
 import { keepNewest } from '../keepNewest';
-import { MUTATION_PARAMS } from '../mutationParams';
-import type { ErrorMap } from '@framework/schema/FieldSchema';
 import { recordSignatures, signatureProblems, type SignatureInput } from '../legalDocuments';
+import { MUTATION_PARAMS } from '../mutationParams';
 import { findWebsite, type LocalApiState, type UserRecord } from '../state';
 import { checkLengths, validateArgs, validationError } from '../validateArgs';
 import { phoneError } from './phones';
