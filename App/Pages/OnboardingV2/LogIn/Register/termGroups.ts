@@ -1,5 +1,5 @@
 import { PREFIX_EXT_TERMS } from '@app/components/terms/prefixExtTerms';
-import type { CheckboxLabel, PendingTermInfo, TermSignature } from '@app/Root/Auth/pendingTerms';
+import type { AppTerms, CheckboxLabel, PendingTermInfo, TermSignature } from '@app/Root/Auth/pendingTerms';
 
 import { termTexts } from './termTexts';
 
@@ -77,3 +77,10 @@ export const isSigned = (required: TermSignature, signatures: readonly TermSigna
 /** Whether a required entry of the document is still unsigned. */
 export const groupNeedsSignature = ({ infos }: TermGroup, signatures: readonly TermSignature[]): boolean =>
   requiredSignatures(infos).some((required) => !isSigned(required, signatures));
+
+/**
+ * The key of a document in the merchant's texts: its own version stands for the document when
+ * the merchant holds none of the plain name.
+ */
+export const documentKeyOf = (terms: AppTerms, name: string): string =>
+  terms[name] === undefined && terms[PREFIX_EXT_TERMS + name] !== undefined ? PREFIX_EXT_TERMS + name : name;
