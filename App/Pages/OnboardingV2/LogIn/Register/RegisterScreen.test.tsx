@@ -200,4 +200,40 @@ describe('RegisterScreen', () => {
     await fireEvent.changeText(phone, '569');
     expect(screen.getByText('Formato invalido de teléfono: +56')).toBeTruthy();
   });
+
+  it('is accepted by the local API for Pizzería Vesubio, whose cookies are signed elsewhere', async () => {
+    const view = await renderLogInFlow({
+      websites: [
+        {
+          _id: 'pizzeria-vesubio',
+          name: 'Pizzería Vesubio',
+          domains: null,
+          appConfiguration: null,
+          config: null,
+        },
+      ],
+    });
+    await act(async () => {
+      view.navigation.current?.navigate(ROUTES.OnboardingV2, {
+        screen: ROUTES.LogIn,
+        params: { screen: ROUTES.Register, params: { email: 'ignacio.fuentes@example.com' } },
+      });
+    });
+    await fillIn();
+    for (const link of [
+      'Términos y Condiciones de Uso (Serán enviados a tu email)',
+      'Política de Privacidad',
+    ]) {
+      await pressAndSettle(await checkbox(link));
+    }
+    await submit();
+    // The in-process API records the registration but issues no sessions: the server's records tell.
+    const user = view.localApi!.users.find((candidate) => candidate.email === 'ignacio.fuentes@example.com');
+    expect(user).toMatchObject({ phone: '+56912345678' });
+    expect(
+      view
+        .localApi!.termSignatures.filter((signature) => signature.userId === user?._id)
+        .map((signature) => signature.termType),
+    ).toEqual(['termsAndConditions', 'website_termsAndConditions', 'privacy']);
+  });
 });

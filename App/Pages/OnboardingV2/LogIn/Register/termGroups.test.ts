@@ -1,6 +1,7 @@
 import type { PendingTermInfo } from '@app/Root/Auth/pendingTerms';
 
 import {
+  documentKeyOf,
   groupNeedsSignature,
   groupTermInfos,
   isGroupOptional,
@@ -111,5 +112,15 @@ describe('required signatures', () => {
         info('cookies', 'c1', { omitSignature: true }),
       ]),
     ).toEqual([{ termType: 'termsAndConditions', version: 't3' }]);
+  });
+});
+
+describe('documentKeyOf', () => {
+  it.each([
+    ['the plain document when the merchant has it', { privacy: {}, website_privacy: {} }, 'privacy'],
+    ["the merchant's own version when it has only that", { website_privacy: {} }, 'website_privacy'],
+    ['the plain name when it has neither', {}, 'privacy'],
+  ])('%s', (_case, terms, key) => {
+    expect(documentKeyOf(terms, 'privacy')).toBe(key);
   });
 });
