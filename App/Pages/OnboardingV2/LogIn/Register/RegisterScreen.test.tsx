@@ -7,6 +7,7 @@ import { pressAndSettle } from '@app/Root/Auth/testing/pressAndSettle';
 import { ROUTES } from '@app/Root/navigation/routes';
 import type { Answers } from '@app/Root/testing/renderScreen';
 import { renderLogInFlow, sessionOf, validation } from '../testing/renderLogInFlow';
+import { DOCUMENTS_CHANGED_MESSAGE } from './RegisterScreen';
 import { MISSING_SIGNATURE_MESSAGE } from './TermCheckbox';
 // The app's error texts, as its providers install them.
 import '@app/Root/translation/installLocale';
@@ -170,6 +171,19 @@ describe('RegisterScreen', () => {
     expect(await screen.findByText('Al parecer ya estas registrado')).toBeTruthy();
     expect(emailField().props.editable).toBe(true);
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('reads the documents again when the server wants signatures the screen did not show', async () => {
+    const { requests } = await renderRegister(
+      { registerAndSignTerms: validation({ termSignatures: 'missingSignatures' }) },
+      [PENDING[3]!],
+    );
+    await fillIn();
+    await submit();
+    expect(showAlert).toHaveBeenCalledWith('Documentos actualizados', DOCUMENTS_CHANGED_MESSAGE, [
+      { text: 'OK' },
+    ]);
+    expect(requests('pendingTermsCodeLoginHook')).toHaveLength(2);
   });
 
   it('shows a server error of the registration in the error alert', async () => {

@@ -8,6 +8,8 @@ import type { ErrorMap, Schema } from '@framework/schema/FieldSchema';
 import { getValidationErrors } from '@framework/schema/getValidationErrors';
 import { Button } from '@app/components/Button/Button';
 import { Spacer } from '@app/components/Button/Spacer';
+import { showAlert } from '@app/components/alerts/showAlert';
+import { showErrorAlert } from '@app/components/errors/showErrorAlert';
 import { AutoForm, type AutoFormInstance } from '@app/components/forms/AutoForm';
 import { LoadingView } from '@app/components/Loading/LoadingView';
 import { LabeledTextField } from '@app/Pages/OnboardingV2/shared/LabeledTextField';
@@ -36,6 +38,9 @@ type RegisterDoc = {
   termSignatures?: TermSignature[];
 };
 
+export const DOCUMENTS_CHANGED_MESSAGE =
+  'Los documentos por aceptar cambiaron. Revísalos e inténtalo de nuevo.';
+
 /** The code the form reports for required documents left unticked, on the device or from the server. */
 export const MISSING_SIGNATURES = 'missingSignatures';
 
@@ -47,7 +52,10 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
   const email = route.params?.email ?? '';
   const websiteId = useWebsiteId();
   const [termSignatures, setTermSignatures] = useState<TermSignature[]>([]);
-  const { missingSignatures, pendingTermInfos } = usePendingTerms({ email, localSignatures: termSignatures });
+  const { missingSignatures, pendingTermInfos, refetch } = usePendingTerms({
+    email,
+    localSignatures: termSignatures,
+  });
   const [showMissing, setShowMissing] = useState(false);
   // The address came from the e-mail step: it stays as typed there unless the server refuses it.
   const [emailUnlocked, setEmailUnlocked] = useState(!email);
@@ -81,7 +89,14 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
       setEmailUnlocked(true);
       setEmailFocusRequest((request) => request + 1);
     }
-    if (errors.termSignatures) setShowMissing(true);
+    if (!errors.termSignatures) return;
+    setShowMissing(true);
+    if (!missingSignatures) {
+      // Every box shown is ticked, yet the server wants other signatures: its documents changed
+      // since the list was read. The new list shows what is left to tick.
+      showAlert('Documentos actualizados', DOCUMENTS_CHANGED_MESSAGE, [{ text: 'OK' }]);
+      void refetch().catch((error: unknown) => showErrorAlert(error));
+    }
   };
 
   return (

@@ -34,7 +34,11 @@ export function usePendingTerms({
   isUnauthenticated = false,
 }: UsePendingTermsOptions) {
   const websiteId = useWebsiteId();
-  const { pendingTermInfos: answer, loading } = useQueryData(
+  const {
+    pendingTermInfos: answer,
+    loading,
+    refetch,
+  } = useQueryData(
     PendingTermsCodeLoginHookDocument,
     { email, websiteId, isUnauthenticated },
     { fetchPolicy: 'network-only' },
@@ -42,5 +46,5 @@ export function usePendingTerms({
   const pendingTermInfos = useMemo(() => termInfosOf(answer), [answer]);
   const requiredTermVersions = useMemo(() => requiredSignatures(pendingTermInfos), [pendingTermInfos]);
   const missingSignatures = requiredTermVersions.some((required) => !isSigned(required, localSignatures));
-  return { missingSignatures, requiredTermVersions, pendingTermInfos, loading };
+  return { missingSignatures, requiredTermVersions, pendingTermInfos, loading, refetch };
 }
