@@ -56,6 +56,7 @@ export const TRANSLATIONS: Translations = {
       samePassword: 'No puedes usar la misma contraseña',
       invalidPlace: 'La dirección es inválida. Debes escribir la calle y el número',
       addressExists: 'Ya tienes esta dirección guardada',
+      missingSignatures: 'Debes aceptar los documentos obligatorios para continuar',
       mustWaitToRequestLoginCode: 'Debes esperar 20 segundos para solicitar el código nuevamente',
       incorrectLoginCode: 'El código es incorrecto',
       incorrectLoginCodeToken:

@@ -7,6 +7,8 @@ export type BooleanFieldProps = FieldProps<boolean> & {
   bottom?: boolean;
   menuStyle?: boolean;
   filterStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader says for a label that is an element of its own. */
+  accessibilityLabel?: string;
 };
 
 /** A checkbox row; the label may be an element of its own (a text with links). */
@@ -18,13 +20,14 @@ export function BooleanField({
   bottom,
   menuStyle,
   filterStyle,
+  accessibilityLabel,
 }: BooleanFieldProps) {
   const checked = Boolean(value);
   return (
     <View>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityLabel={typeof label === 'string' ? label : 'Casilla'}
+        accessibilityLabel={typeof label === 'string' ? label : (accessibilityLabel ?? 'Casilla')}
         accessibilityState={{ checked }}
         onPress={() => onChange(!value)}
         style={filterStyle ?? [styles.row, menuStyle && styles.menu]}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,12 +11,11 @@ import {
 } from 'react-native';
 
 import type { FieldProps } from '@framework/form/FieldProps';
-import { useCountryCode, useWebsiteId } from '@app/Root/appState';
 import { useIsDarkMode } from '@app/Root/useIsDarkMode';
 import { bould } from '@app/components/bould';
 import { Colors } from '@app/components/Colors';
-import { getDeviceCountryCode } from '@app/components/location/getDeviceCountryCode';
 import { dialPrefixOf } from '../DialPrefixes';
+import { useFieldCountry } from './useFieldCountry';
 
 export type PhoneFieldProps = FieldProps<string> & {
   smallLabel?: boolean;
@@ -25,31 +24,6 @@ export type PhoneFieldProps = FieldProps<string> & {
   fieldStyles?: StyleProp<ViewStyle>;
   inputStyles?: StyleProp<TextStyle>;
 };
-
-/** The country whose prefix the field offers: the merchant's when there is one, else the device's. */
-function useFieldCountry(): string | null {
-  const websiteId = useWebsiteId();
-  const appCountry = useCountryCode();
-  const [country, setCountry] = useState<string | null>(null);
-  const [deviceCountry, setDeviceCountry] = useState<string | null>(null);
-  // Chosen once: a later change of the app country leaves a field already shown as it is.
-  if (!country && websiteId) setCountry(appCountry);
-  else if (!country && deviceCountry) setCountry(deviceCountry);
-  const asksDevice = !country && !websiteId;
-  useEffect(() => {
-    if (!asksDevice) return undefined;
-    let current = true;
-    getDeviceCountryCode()
-      .then((code) => {
-        if (current) setDeviceCountry(code);
-      })
-      .catch((error: unknown) => console.error('There was an error getting location', error));
-    return () => {
-      current = false;
-    };
-  }, [asksDevice]);
-  return country;
-}
 
 /** A telephone number, offered with the international prefix of the user's country. */
 export function PhoneField({

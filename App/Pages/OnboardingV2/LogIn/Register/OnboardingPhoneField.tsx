@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useRef, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -12,11 +12,10 @@ import {
 import type { FieldProps } from '@framework/form/FieldProps';
 import { Colors } from '@app/components/Colors';
 import { dialPrefixOf } from '@app/components/fields/DialPrefixes';
-import { getDeviceCountryCode } from '@app/components/location/getDeviceCountryCode';
+import { useFieldCountry } from '@app/components/fields/PhoneField/useFieldCountry';
 import { Typography } from '@app/components/Typography';
 import { FieldErrorMessage } from '@app/Pages/OnboardingV2/shared/FieldErrorMessage';
 import { FieldLabel } from '@app/Pages/OnboardingV2/shared/FieldLabel';
-import { useCountryCode, useWebsiteId } from '@app/Root/appState';
 
 export type OnboardingPhoneFieldProps = FieldProps<string> & {
   labelIcon?: string;
@@ -27,33 +26,6 @@ export type OnboardingPhoneFieldProps = FieldProps<string> & {
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);
   else if (ref) ref.current = value;
-}
-
-/**
- * The country whose prefix the field offers, chosen once: the merchant's when there is one, else
- * the device's. A later change of the app's country leaves a field already set as it is.
- */
-function useFieldCountry(): string | null {
-  const websiteId = useWebsiteId();
-  const appCountry = useCountryCode();
-  const [country, setCountry] = useState<string | null>(null);
-  const [deviceCountry, setDeviceCountry] = useState<string | null>(null);
-  if (!country && websiteId && appCountry) setCountry(appCountry);
-  else if (!country && !websiteId && deviceCountry) setCountry(deviceCountry);
-  const asksDevice = !country && !websiteId;
-  useEffect(() => {
-    if (!asksDevice) return undefined;
-    let current = true;
-    getDeviceCountryCode()
-      .then((code) => {
-        if (current) setDeviceCountry(code);
-      })
-      .catch((error: unknown) => console.error('There was an error getting location', error));
-    return () => {
-      current = false;
-    };
-  }, [asksDevice]);
-  return country;
 }
 
 /**

@@ -110,6 +110,12 @@ describe('RegisterScreen', () => {
     ).toBeTruthy();
     expect(screen.getByText('Quiero recibir las Promociones de El Fogón por correo (Opcional)')).toBeTruthy();
     expect(screen.queryByText('Política de Cookies')).toBeNull();
+    // Read out by its wording, not as a bare "Casilla".
+    expect(
+      screen.getByRole('checkbox', {
+        name: 'Quiero recibir las Promociones de El Fogón por correo (Opcional)',
+      }),
+    ).toBeTruthy();
   });
 
   it('sends nothing while a required document is unticked, and says which', async () => {

@@ -31,12 +31,14 @@ export function TermCheckbox({
   const group = { name: termTypeGroup, infos: termInfoGroup };
   const { left, link, right } = termLabelParts(group);
   const optional = isGroupOptional(group);
+  const spoken = [left, link, right].filter(Boolean).join(' ') + (optional ? ' (Opcional)' : '');
   return (
     <BooleanField
       value={isGroupTicked(termSignatures, termTypeGroup)}
       onChange={() => setTermSignatures(toggleGroup(termSignatures, group))}
       errorMessage={missing ? MISSING_SIGNATURE_MESSAGE : undefined}
       passProps={{}}
+      accessibilityLabel={spoken}
       label={
         <Text style={styles.label}>
           {left ? `${left} ` : null}
