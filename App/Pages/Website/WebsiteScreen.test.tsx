@@ -11,6 +11,26 @@ jest.mock('@app/Root/incoming/useLastNotificationResponse', () => ({
   useLastNotificationResponse: () => null,
 }));
 
+// The navigation of the page, to see where it sends the user.
+const mockNavigate = jest.fn();
+jest.mock('@app/Root/navigation/useNavigator', () => {
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
+  return {
+    useNavigator: () => {
+      const navigation = useNavigation();
+      return new Proxy(navigation, {
+        get: (target, key) => (key === 'navigate' ? mockNavigate : Reflect.get(target, key)),
+      });
+    },
+  };
+});
+jest.mock('@framework/client/deviceId', () => {
+  const id = Promise.resolve('device-1');
+  return { getDeviceId: () => id, knownDeviceId: () => 'device-1' };
+});
+
+beforeEach(() => mockNavigate.mockClear());
+
 const open = (websiteId: string, options: ScreenOptions = {}) =>
   renderScreen(WebsiteScreen, { schema: 'local-api', route: 'Website', params: { websiteId }, ...options });
 
@@ -148,5 +168,30 @@ describe('the page’s way back to the top', () => {
       await happen();
     });
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
+  });
+});
+
+describe('the onboarding of a branded build', () => {
+  const vesubio = {
+    _id: 'pizzeria-vesubio',
+    name: 'Pizzería Vesubio',
+    domains: null,
+    appConfiguration: null,
+    config: null,
+  };
+
+  it.each([
+    ['opens for a signed-out customer', undefined, ['OnboardingV2']],
+    ['stays closed for a customer who finished it', 'true', undefined],
+  ])('%s', async (_case, finished, opened) => {
+    await open('pizzeria-vesubio', {
+      websites: [vesubio],
+      app: { activeWebsiteId: 'pizzeria-vesubio' },
+      session: finished ? { userId: 'user-valentina-perez' } : undefined,
+      stored: finished ? { 'app-onboarding.finished': finished } : {},
+    });
+    expect(await screen.findByText('Margherita')).toBeTruthy();
+    await act(async () => {});
+    expect(mockNavigate.mock.calls[0]).toEqual(opened);
   });
 });

@@ -19,8 +19,12 @@ export function WebsiteScreen() {
   const navigation = useNavigator();
   const route = useRoute();
   useEffect(() => {
-    // The page stays mounted underneath, for when the onboarding is done.
-    if (showOnboarding) navigation.navigate(...([ROUTES.OnboardingV2] as never));
+    if (!showOnboarding) return undefined;
+    // The page stays mounted underneath, for when the onboarding is done. On a first start the
+    // whole app mounts in one go, and the navigators above this page record their state after
+    // its effects have run: a move made at once would be overwritten by them.
+    const timer = setTimeout(() => navigation.navigate(...([ROUTES.OnboardingV2] as never)), 0);
+    return () => clearTimeout(timer);
   }, [showOnboarding, navigation, route]);
   return (
     <ScreenErrorBoundary title="No pudimos cargar el local" testID="website-error">
