@@ -246,3 +246,27 @@ describe('the onboarding’s address step', () => {
     await waitFor(() => expect(currentRoute(view)).toBe('InitialSettings'));
   });
 });
+
+describe('the address step against the local API', () => {
+  it('greets Valentina as returning and sets her Los Leones address on Vesubio’s preference', async () => {
+    const view = await renderScreen(<OnboardingAddressRoutes />, {
+      schema: 'local-api',
+      session: { userId: 'user-valentina-perez' },
+      websites: [{ _id: WEBSITE, appConfiguration: null }] as never,
+    });
+    expect(
+      await screen.findByRole('header', { name: 'Hola Valentina, qué bueno volver a verte' }),
+    ).toBeTruthy();
+    const losLeones = screen
+      .getAllByRole('radio')
+      .find((radio) => /Los Leones/.test(radio.props.accessibilityLabel));
+    expect(losLeones).toBeTruthy();
+    await fireEvent.press(losLeones!);
+    await act(async () => {
+      fireEvent.press(next());
+    });
+    await waitFor(() => expect(currentRoute(view)).toBe('InitialSettings'));
+    const cached = view.client.client.cache.extract() as Record<string, { storeId?: string | null }>;
+    expect(cached[`Preference:${WEBSITE}`]?.storeId).toBeTruthy();
+  });
+});
