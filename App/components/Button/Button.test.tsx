@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StrictMode, useState } from 'react';
+import { Activity, StrictMode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '@app/Root/testing/renderScreen';
@@ -105,6 +105,26 @@ describe('Button', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Pagar' }));
     await act(async () => action.resolve());
     expect(screen.getByText('Pagar')).toBeTruthy();
+  });
+
+  it('is idle again when its action ended while it was set aside', async () => {
+    const action = deferred();
+    let setShown: (shown: boolean) => void = () => {};
+    function Aside() {
+      const [shown, set] = useState(true);
+      setShown = set;
+      return (
+        <Activity mode={shown ? 'visible' : 'hidden'}>
+          <Button title="Agregar" onPress={() => action.promise} />
+        </Activity>
+      );
+    }
+    await render(<Aside />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Agregar' }));
+    await act(async () => setShown(false));
+    await act(async () => action.resolve());
+    await act(async () => setShown(true));
+    expect(screen.getByText('Agregar')).toBeTruthy();
   });
 
   it('does not update after unmounting mid-action', async () => {

@@ -69,6 +69,8 @@ export class Button extends Component<ButtonProps, ButtonState> {
   // button again, which must then clear its spinner.
   override componentDidMount() {
     this.mounted = true;
+    // An action that ended while the button was set aside could not clear the spinner then.
+    if (!this.running && this.state.loading) this.setState({ loading: false });
   }
 
   override componentWillUnmount() {
