@@ -52,7 +52,14 @@ export function PressableScale({
 
   return (
     <TouchableWithoutFeedback {...props} onPressIn={onPressIn} onPressOut={onPressOut}>
-      <Animated.View style={[{ transform: [{ scale }] }, style]}>{children}</Animated.View>
+      <Animated.View
+        style={[{ transform: [{ scale }] }, style]}
+        // The web reads only the ARIA form of the state, and the touchable hands it no ARIA prop.
+        aria-checked={props.accessibilityState?.checked}
+        aria-selected={props.accessibilityState?.selected}
+      >
+        {children}
+      </Animated.View>
     </TouchableWithoutFeedback>
   );
 }

@@ -29,6 +29,8 @@ export function BooleanField({
         accessibilityRole="checkbox"
         accessibilityLabel={typeof label === 'string' ? label : (accessibilityLabel ?? 'Casilla')}
         accessibilityState={{ checked }}
+        // The web reads only the ARIA form of the state.
+        aria-checked={checked}
         onPress={() => onChange(!value)}
         style={filterStyle ?? [styles.row, menuStyle && styles.menu]}
       >
