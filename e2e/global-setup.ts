@@ -6,8 +6,11 @@ import { startWebStack, type WebStack } from '../scripts/web-stack.mjs';
 import { LOGIN_CODE } from './login';
 import { publishStack } from './stack';
 
-/** The builds the tests open: the marketplace, a single restaurant and a single store. */
-const APP_CODES = ['dovra', 'elfogon', 'cafeprovidencia'];
+/**
+ * The builds the tests open: the marketplace, a single restaurant, a single store, and a single
+ * restaurant that walks new customers through its onboarding.
+ */
+const APP_CODES = ['dovra', 'elfogon', 'cafeprovidencia', 'vesubio'];
 
 declare global {
   var __e2eWebStack: WebStack | undefined;
