@@ -2,7 +2,6 @@ import { act } from '@testing-library/react-native';
 
 import type { Answer } from '@framework/client/testing/createTestClient';
 import { renderScreenHook } from '@app/Root/testing/renderScreenHook';
-import { ownWebsite } from '@app/Root/testing/websites';
 import { STORAGE_KEYS } from '@app/Root/storage/storageKeys';
 import { useShowOnboardingV2 } from './useShowOnboardingV2';
 
@@ -27,7 +26,17 @@ async function gate({
   experiment?: Answer;
 }) {
   const view = await renderScreenHook(() => useShowOnboardingV2(), {
-    websites: branded ? [ownWebsite('pizzeria-vesubio')] : [],
+    websites: branded
+      ? [
+          {
+            _id: 'pizzeria-vesubio',
+            name: 'Pizzería Vesubio',
+            domains: null,
+            appConfiguration: null,
+            config: null,
+          },
+        ]
+      : [],
     app: { activeWebsiteId: 'pizzeria-vesubio' },
     session: signedIn ? { userId: 'user-1' } : undefined,
     stored: finished ? { [STORAGE_KEYS.appOnboardingFinished]: finished } : {},
