@@ -1,24 +1,21 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useBoundMutation } from '@framework/client/useBoundMutation';
 import { Field } from '@framework/form/Field';
 import { Button } from '@app/components/Button/Button';
 import { Spacer } from '@app/components/Button/Spacer';
-import { showAlert } from '@app/components/alerts/showAlert';
-import { errorToMessage } from '@app/components/errors/errorToMessage';
 import { AutoForm, type AutoFormInstance } from '@app/components/forms/AutoForm';
 import { Typography } from '@app/components/Typography';
 import { OnboardingFormLayout } from '@app/Pages/OnboardingV2/shared/OnboardingFormLayout';
 import { useLogInSuccess } from '@app/Pages/OnboardingV2/shared/useLogInSuccess';
 import { CodeInput } from '@app/Root/Auth/CodeInput';
+import { useResendLoginCode } from '@app/Root/Auth/useResendLoginCode';
 import { ROUTES, type LogInStackParamList, type RootStackParamList } from '@app/Root/navigation/routes';
 
 import { ChangeEmailLine } from './ChangeEmailLine';
 import { alertFormError } from './onboardingFormErrors';
-import { RequestLoginCodeDocument } from './requestLoginCode.generated';
 
 export type CodeLogInScreenProps = CompositeScreenProps<
   StackScreenProps<LogInStackParamList, 'CodeLogIn'>,
@@ -33,34 +30,10 @@ export function CodeLogInScreen({ navigation, route }: CodeLogInScreenProps) {
   // A resent code comes with a token of its own: the form must send the latest one.
   const [token, setToken] = useState(route.params.token);
   const doc = useMemo<CodeDoc>(() => ({ email, token }), [email, token]);
-  const [resending, setResending] = useState(false);
   const form = useRef<AutoFormInstance>(null);
   const button = useRef<Button>(null);
-  const requestCode = useBoundMutation(RequestLoginCodeDocument);
+  const { resending, resend } = useResendLoginCode(email, setToken);
   const onLogIn = useLogInSuccess({ navigation });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const resend = async () => {
-    if (resending) return;
-    setResending(true);
-    try {
-      const answer = await requestCode({ email });
-      if (!answer.token) throw new Error('No pudimos enviarte un nuevo código. Inténtalo de nuevo.');
-      if (mounted.current) setToken(answer.token);
-      showAlert('Listo', 'Enviamos el código a tu correo', [{ text: 'OK' }]);
-    } catch (error) {
-      // The code mailed before stays good: the token is kept.
-      showAlert('Error', String(errorToMessage(error) ?? ''), [{ text: 'OK' }]);
-    } finally {
-      if (mounted.current) setResending(false);
-    }
-  };
 
   return (
     <OnboardingFormLayout

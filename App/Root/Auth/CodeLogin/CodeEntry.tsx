@@ -1,18 +1,15 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { useBoundMutation } from '@framework/client/useBoundMutation';
 import { Field } from '@framework/form/Field';
 import { Button } from '@app/components/Button/Button';
 import { LinkButton } from '@app/components/Button/LinkButton';
 import { Spacer } from '@app/components/Button/Spacer';
-import { showAlert } from '@app/components/alerts/showAlert';
-import { errorToMessage } from '@app/components/errors/errorToMessage';
 import { AutoForm, type AutoFormInstance } from '@app/components/forms/AutoForm';
 import { CodeInput } from '../CodeInput';
+import { useResendLoginCode } from '../useResendLoginCode';
 import { getLoginSettings } from '../loginSettings';
 import type { LoginSuccess } from './CodeLogin';
-import { RequestLoginCodeDocument } from './CodeEntry.generated';
 import { loginStyles } from './loginStyles';
 
 export interface CodeEntryProps {
@@ -31,36 +28,12 @@ export function CodeEntry({ token, email, setEmail, setToken, setWantsPassword, 
   const doc = useMemo(() => ({ email, token }), [email, token]);
   const form = useRef<AutoFormInstance>(null);
   const button = useRef<Button>(null);
-  const requestCode = useBoundMutation(RequestLoginCodeDocument);
-  const [resending, setResending] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { resending, resend } = useResendLoginCode(email, setToken);
 
   const onReady = (code: string) => {
     // Compared as typed: the same letters in lower case are a code like any other.
     if (code === getLoginSettings().passwordStepCode) setWantsPassword(true);
     else void button.current?.onPress();
-  };
-
-  const resend = async () => {
-    if (resending) return;
-    setResending(true);
-    try {
-      const answer = await requestCode({ email });
-      if (!answer.token) throw new Error('No pudimos enviarte un nuevo código. Inténtalo de nuevo.');
-      setToken(answer.token);
-      showAlert('Listo', 'Enviamos el código a tu correo', [{ text: 'OK' }]);
-    } catch (error) {
-      // The old code stays good: nothing else changes.
-      showAlert('Error', String(errorToMessage(error) ?? ''), [{ text: 'OK' }]);
-    } finally {
-      if (mounted.current) setResending(false);
-    }
   };
 
   return (
