@@ -137,13 +137,19 @@ function fakeSecureStore() {
  * A stack that shows only its top screen: the screen gets its route and a stack's navigation, with
  * no cards, animations or gestures to wait for.
  */
-function RouteStack({ children }: { children: ReactNode }) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { children });
+function RouteStack({ children, initialRouteName }: { children: ReactNode; initialRouteName?: string }) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    children,
+    initialRouteName,
+  });
   const route = state.routes[state.index];
   return <NavigationContent>{route ? descriptors[route.key]?.render() : null}</NavigationContent>;
 }
 
-const Route = createNavigatorFactory(RouteStack)();
+/** Such a stack, for tests that lay out several routes of the app's navigators. */
+export const createTopOnlyStack = createNavigatorFactory(RouteStack);
+
+const Route = createTopOnlyStack();
 
 function jwtSession({ userId, roles = [] }: ScreenSession) {
   return { token: makeJwt({ userId, roles }), refreshToken: `refresh-${userId}` };

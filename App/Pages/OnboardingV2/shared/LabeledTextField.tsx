@@ -2,9 +2,8 @@ import { useRef, type Ref, type RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import type { FieldProps } from '@framework/form/FieldProps';
-import { Colors } from '@app/components/Colors';
-import { Typography } from '@app/components/Typography';
 import { FieldErrorMessage } from './FieldErrorMessage';
+import { fieldInputStyle } from './fieldInputStyle';
 import { FieldLabel } from './FieldLabel';
 
 /** What the onboarding's forms hand to the input: its keyboard settings and a ref to focus it. */
@@ -51,15 +50,5 @@ export function LabeledTextField({ value, onChange, label, labelIcon, errorMessa
 }
 
 const styles = StyleSheet.create({
-  input: {
-    ...Typography.base,
-    fontWeight: '400',
-    fontSize: 15,
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
-    borderRadius: 4,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    color: '#000',
-  },
+  input: fieldInputStyle,
 });

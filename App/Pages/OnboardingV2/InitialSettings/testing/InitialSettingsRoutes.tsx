@@ -1,20 +1,11 @@
-import { createNavigatorFactory, StackRouter, useNavigationBuilder } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { createTopOnlyStack } from '@app/Root/testing/renderScreen';
 import { NotificationsScreen } from '../NotificationsScreen';
 import { OnboardingCompleteScreen } from '../OnboardingCompleteScreen';
 
-/** Stacks that draw only their top screen: the app's routes, without cards or animations. */
-function TopOnly({ children, initialRouteName }: { children: ReactNode; initialRouteName?: string }) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    children,
-    initialRouteName,
-  });
-  const route = state.routes[state.index];
-  return <NavigationContent>{route ? descriptors[route.key]?.render() : null}</NavigationContent>;
-}
-const Stack = createNavigatorFactory(TopOnly);
+// Stacks that draw only their top screen: the app's routes, without cards or animations.
+const Stack = createTopOnlyStack;
 const Root = Stack();
 const Flow = Stack();
 const Settings = Stack();

@@ -15,6 +15,7 @@ import { dialPrefixOf } from '@app/components/fields/DialPrefixes';
 import { useFieldCountry } from '@app/components/fields/PhoneField/useFieldCountry';
 import { Typography } from '@app/components/Typography';
 import { FieldErrorMessage } from '@app/Pages/OnboardingV2/shared/FieldErrorMessage';
+import { fieldInputStyle } from '@app/Pages/OnboardingV2/shared/fieldInputStyle';
 import { FieldLabel } from '@app/Pages/OnboardingV2/shared/FieldLabel';
 
 export type OnboardingPhoneFieldProps = FieldProps<string> & {
@@ -80,16 +81,6 @@ export function OnboardingPhoneField({
 }
 
 const styles = StyleSheet.create({
-  input: {
-    ...Typography.base,
-    fontWeight: '400',
-    fontSize: 15,
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
-    borderRadius: 4,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    color: '#000',
-  },
+  input: fieldInputStyle,
   error: { ...Typography.base, color: Colors.red, marginTop: 4 },
 });
