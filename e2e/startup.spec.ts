@@ -24,6 +24,30 @@ test.beforeEach(({ page }) =>
   page.addInitScript(() => window.localStorage.setItem('onboarding.didView', 'true')),
 );
 
+/**
+ * Cuts the page off from the API (its requests and its socket) until `end` is called; `refused`
+ * counts the requests turned away.
+ */
+async function cutOffApi(page: Page) {
+  const { apiOrigin } = readStack();
+  const outage = { on: true, refused: 0 };
+  await page.route(`${apiOrigin}/**`, (route) => {
+    if (!outage.on) return route.fallback();
+    outage.refused += 1;
+    return route.abort();
+  });
+  await page.routeWebSocket(`${apiOrigin.replace(/^http/, 'ws')}/**`, (socket) => {
+    if (outage.on) socket.close();
+    else socket.connectToServer();
+  });
+  return {
+    refused: () => outage.refused,
+    end: () => {
+      outage.on = false;
+    },
+  };
+}
+
 async function expectTabBar(page: Page, labels: string[]) {
   for (const label of labels) await expect(tab(page, label)).toBeVisible();
   await expect(tabBar(page).getByRole('tab')).toHaveCount(labels.length);
@@ -129,26 +153,15 @@ test('without the API a merchant build still opens, in the marketplace state, an
 }) => {
   // One retry wait beside the launch, the marketplace state, the merchant's tabs and its menu.
   test.setTimeout(LONGEST_STARTUP_RETRY_WAIT_MS + 4 * DRAW_MS);
-  const { apiOrigin } = readStack();
-  let outage = true;
-  let refused = 0;
-  await page.route(`${apiOrigin}/**`, (route) => {
-    if (!outage) return route.fallback();
-    refused += 1;
-    return route.abort();
-  });
-  await page.routeWebSocket(`${apiOrigin.replace(/^http/, 'ws')}/**`, (socket) => {
-    if (outage) socket.close();
-    else socket.connectToServer();
-  });
+  const outage = await cutOffApi(page);
 
   await page.goto(appUrl('elfogon'));
   await tabBarShown(page, MARKETPLACE_TABS);
-  expect(refused).toBeGreaterThan(0);
+  expect(outage.refused()).toBeGreaterThan(0);
 
   // The API comes back: start-up is asked again and completes without a reload. A try already
   // under way fails, so the answer may come a whole wait later.
-  outage = false;
+  outage.end();
   await expect(tab(page, 'Tienda')).toBeVisible({ timeout: LONGEST_STARTUP_RETRY_WAIT_MS + DRAW_MS });
   await expectTabBar(page, MERCHANT_TABS);
   await expect(await selectedTabLabel(page, 'Tienda')).toHaveCSS('color', cssRgb(merchantColor('elfogon')));
@@ -161,13 +174,7 @@ test('without the API at launch a signed-out marketplace Home draws nothing, the
   // The sign-in tries again by itself; one try may still meet the outage.
   const HOME_RETRY_MS = 10_000;
   test.setTimeout(2 * HOME_RETRY_MS + 4 * DRAW_MS);
-  const { apiOrigin } = readStack();
-  let outage = true;
-  await page.route(`${apiOrigin}/**`, (route) => (outage ? route.abort() : route.fallback()));
-  await page.routeWebSocket(`${apiOrigin.replace(/^http/, 'ws')}/**`, (socket) => {
-    if (outage) socket.close();
-    else socket.connectToServer();
-  });
+  const outage = await cutOffApi(page);
 
   await page.goto(appUrl('dovra'));
   await expectTabBar(page, MARKETPLACE_TABS);
@@ -176,7 +183,7 @@ test('without the API at launch a signed-out marketplace Home draws nothing, the
   await expect(page.getByText('Selecciona una dirección')).toHaveCount(0);
   await expect(page.getByText('Ocurrió un error')).toHaveCount(0);
 
-  outage = false;
+  outage.end();
   await expect(page.getByText('Empieza en Zavro')).toBeVisible({ timeout: 2 * HOME_RETRY_MS + DRAW_MS });
   await expect(page.getByText('Ocurrió un error')).toHaveCount(0);
   await expectTabBar(page, MARKETPLACE_TABS);
@@ -190,13 +197,7 @@ test('without the API at launch a signed-in marketplace user keeps the tabs and 
   const HOME_RETRY_MS = 10_000;
   test.setTimeout(2 * HOME_RETRY_MS + 4 * DRAW_MS);
   await signedInDevice(page, request, 'Renata');
-  const { apiOrigin } = readStack();
-  let outage = true;
-  await page.route(`${apiOrigin}/**`, (route) => (outage ? route.abort() : route.fallback()));
-  await page.routeWebSocket(`${apiOrigin.replace(/^http/, 'ws')}/**`, (socket) => {
-    if (outage) socket.close();
-    else socket.connectToServer();
-  });
+  const outage = await cutOffApi(page);
 
   await page.goto(appUrl('dovra'));
   await expectTabBar(page, MARKETPLACE_TABS);
@@ -205,7 +206,7 @@ test('without the API at launch a signed-in marketplace user keeps the tabs and 
   });
   await expect(page.getByText('Ocurrió un error')).toHaveCount(0);
 
-  outage = false;
+  outage.end();
   await expect(page.getByText('Revisa tu conexión a internet', { exact: false })).toHaveCount(0, {
     timeout: 2 * HOME_RETRY_MS + DRAW_MS,
   });
