@@ -32,6 +32,8 @@ export interface ModifierRecord {
   min: number | null;
   max: number | null;
   optional: boolean;
+  /** Its options are shown as pictures. */
+  isImageModifier?: boolean;
   options: OptionRecord[];
 }
 
@@ -48,6 +50,12 @@ export interface ProductRecord {
   /** Most units of the product in one cart; absent for no limit. */
   maxPurchaseQuantity?: number;
   modifiers?: ModifierRecord[];
+  /** Ids of the merchant's `filters` the product matches. */
+  filterIds?: string[];
+  /** Other names people search the product by. */
+  nicknames?: string[];
+  /** Stores where it is sold out today, though in stock elsewhere. */
+  outOfStockAt?: string[];
 }
 
 export interface BrandRecord {
@@ -64,6 +72,23 @@ export interface CategoryRecord {
   brand?: string;
   /** Product ids, in menu order; a product may sit in several categories. */
   products: string[];
+  image?: ImageRecord | null;
+  /** Shown in the merchant's highlighted collection. */
+  showHighlightedCollection?: boolean;
+  /** The aisle's subcategories, each with its own products. */
+  subCategories?: CategoryRecord[];
+}
+
+/** A product attribute (a brand, a size) a category can be filtered by. */
+export interface ProductFilterRecord {
+  _id: string;
+  filterName: string;
+  type: string;
+}
+
+/** A category or a subcategory, with the merchant it belongs to. */
+export interface IndexedCategory extends CategoryRecord {
+  websiteId: string;
 }
 
 export interface StoreRecord extends StoreHours {
@@ -81,6 +106,8 @@ export interface StoreRecord extends StoreHours {
   activeAlertMessage: string | null;
   availablePaymentTypes: string[];
   defaultsManagedDelivery: boolean;
+  /** Reaches only this far from its address; without it, the merchant's whole area. */
+  deliveryRadiusMeters?: number;
 }
 
 /** A merchant's offer: what its page lists, under the one menu this server prices it in. */
@@ -100,12 +127,15 @@ export interface MerchantCatalogue {
   brands?: BrandRecord[];
   categories: CategoryRecord[];
   products: Omit<ProductRecord, 'websiteId'>[];
+  filters?: ProductFilterRecord[];
 }
 
 export interface CatalogueState {
   byWebsite: Map<string, MerchantCatalogue>;
   products: Map<string, ProductRecord>;
   brands: Map<string, BrandRecord>;
+  /** Every category and subcategory by id. */
+  categories: Map<string, IndexedCategory>;
   /** "userId:websiteId" of the favourites users marked. */
   favorites: Set<string>;
 }
@@ -173,6 +203,7 @@ export function createCatalogue(fixturesDir: string, websiteIds: Set<string>): C
     byWebsite: new Map(),
     products: new Map(),
     brands: new Map(),
+    categories: new Map(),
     favorites: new Set(),
   };
   const problems: string[] = [];
@@ -184,7 +215,19 @@ export function createCatalogue(fixturesDir: string, websiteIds: Set<string>): C
       state.products.set(product._id, { ...product, websiteId: merchant.websiteId });
     }
     for (const brand of merchant.brands ?? []) state.brands.set(brand._id, brand);
-    for (const category of merchant.categories) {
+    const filterIds = new Set((merchant.filters ?? []).map((filter) => filter._id));
+    for (const product of merchant.products) {
+      for (const id of product.filterIds ?? []) {
+        if (!filterIds.has(id)) problems.push(`product "${product._id}" names unknown filter "${id}"`);
+      }
+    }
+    const withSubCategories = merchant.categories.flatMap((category) => [
+      category,
+      ...(category.subCategories ?? []),
+    ]);
+    for (const category of withSubCategories) {
+      if (state.categories.has(category._id)) problems.push(`category "${category._id}" is listed twice`);
+      state.categories.set(category._id, { ...category, websiteId: merchant.websiteId });
       for (const id of category.products) {
         if (!state.products.has(id))
           problems.push(`category "${category._id}" names unknown product "${id}"`);

@@ -270,6 +270,26 @@ export const cartResolvers: ResolverModule = (state) => {
         Object.assign(line, { amount, modifiers, comment });
         return line;
       },
+      updateCartItemAmount: (
+        _root: unknown,
+        { cartItemId, amount }: { cartItemId?: string | null; amount?: number | null },
+        context: LocalApiContext,
+      ) => {
+        const { cart, line } = ownLine(cartItemId, context);
+        if (amount === 0) {
+          cart.lines.splice(cart.lines.indexOf(line), 1);
+          return { ...line, amount: 0 };
+        }
+        if (amount === null || amount === undefined) throw validationError({ amount: 'required' });
+        // The line's options and note stay; the menu checks them again with the new amount.
+        const checked = checkedLine(
+          { productId: line.productId, amount, modifiers: line.modifiers, comment: line.comment },
+          cart,
+          line,
+        );
+        line.amount = checked.amount;
+        return line;
+      },
       deleteCartItem: (_root: unknown, { cartItemId }: { cartItemId?: string | null }, context) => {
         const { cart, line } = ownLine(cartItemId, context);
         cart.lines.splice(cart.lines.indexOf(line), 1);

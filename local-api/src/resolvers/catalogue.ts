@@ -1,13 +1,14 @@
 import { GraphQLError } from 'graphql';
 
 import type {
-  CategoryRecord,
+  IndexedCategory,
   MerchantCatalogue,
   ModifierRecord,
   OptionRecord,
   ProductRecord,
 } from '../catalogue';
 import { billingSchemasOf } from '../billing';
+import { matchesText, pageOfProducts, type ProductPageArgs } from '../productPages';
 import { findWebsite, type WebsiteRecord } from '../state';
 import type { ResolverModule } from './types';
 
@@ -15,18 +16,76 @@ interface MenuArgs {
   menuId?: string | null;
 }
 
+interface StockArgs {
+  storeId?: string | null;
+  deliverAt?: Date | null;
+}
+
+/** Search answers stop here: enough for a screen of results. */
+export const MAX_SEARCH_RESULTS = 50;
+
 /** Merchants, their stores, categories and products, priced in the one menu each merchant has here. */
 export const catalogueResolvers: ResolverModule = (state) => {
   const { catalogue } = state;
   const of = (websiteId: string | null | undefined): MerchantCatalogue | undefined =>
     websiteId ? catalogue.byWebsite.get(websiteId) : undefined;
   const menuOf = (websiteId: string) => of(websiteId)?.menuId ?? null;
+  const categoriesOf = (websiteId: string) =>
+    (of(websiteId)?.categories ?? []).map((category) => catalogue.categories.get(category._id)!);
+  const productsOf = (category: IndexedCategory) =>
+    category.products.map((id) => catalogue.products.get(id)).filter((product) => product !== undefined);
+  /** A merchant's products in menu order, each once. */
+  const menuProductsOf = (websiteId: string) => {
+    const ids = new Set(
+      categoriesOf(websiteId).flatMap((category) => [
+        ...category.products,
+        ...(category.subCategories ?? []).flatMap((sub) => sub.products),
+      ]),
+    );
+    return [...ids].map((id) => catalogue.products.get(id)).filter((product) => product !== undefined);
+  };
 
   return {
     Query: {
-      categories: (_root: unknown, { websiteId }: { websiteId?: string | null }) => ({
-        items: of(websiteId)?.categories.map((category) => ({ ...category, websiteId })) ?? [],
-      }),
+      categories: (
+        _root: unknown,
+        {
+          websitesIds,
+          websiteId,
+          isVisibleHighlight,
+        }: {
+          websitesIds?: (string | null)[] | null;
+          websiteId?: string | null;
+          isVisibleHighlight?: boolean | null;
+        },
+      ) => {
+        const ids = [...new Set([...(websitesIds ?? []), websiteId])].filter((id): id is string =>
+          Boolean(id),
+        );
+        const items = ids.flatMap(categoriesOf);
+        return {
+          items: isVisibleHighlight ? items.filter((category) => category.showHighlightedCollection) : items,
+        };
+      },
+      category: (
+        _root: unknown,
+        { categoryId, websiteId }: { categoryId?: string | null; websiteId?: string | null },
+      ) => {
+        const category = categoryId ? catalogue.categories.get(categoryId) : undefined;
+        if (!category || (websiteId && category.websiteId !== websiteId)) return null;
+        return category;
+      },
+      searchProducts: (
+        _root: unknown,
+        { filter, websiteId }: { filter?: string | null; websiteId?: string | null },
+      ) => {
+        if (!filter?.trim() || !websiteId) return [];
+        return menuProductsOf(websiteId)
+          .filter((product) => matchesText(product, filter))
+          .slice(0, MAX_SEARCH_RESULTS);
+      },
+      filters: (_root: unknown, { websiteId }: { websiteId?: string | null }) =>
+        [...(of(websiteId)?.filters ?? [])].sort((a, b) => a.type.localeCompare(b.type, 'es')),
       product: (_root: unknown, { productId }: { productId?: string | null }) =>
         (productId && catalogue.products.get(productId)) || null,
       sectionConfiguration: (
@@ -89,13 +148,32 @@ export const catalogueResolvers: ResolverModule = (state) => {
       stores: (website: WebsiteRecord) => of(website._id)?.stores ?? [],
     },
     Category: {
-      brand: (category: CategoryRecord) => (category.brand ? catalogue.brands.get(category.brand) : null),
-      image: () => null,
-      products: (category: CategoryRecord) =>
-        category.products.map((id) => catalogue.products.get(id)).filter(Boolean),
+      website: (category: IndexedCategory) => findWebsite(state, category.websiteId),
+      brand: (category: IndexedCategory) => (category.brand ? catalogue.brands.get(category.brand) : null),
+      image: (category: IndexedCategory) => category.image ?? null,
+      showHighlightedCollection: (category: IndexedCategory) => Boolean(category.showHighlightedCollection),
+      subCategories: (category: IndexedCategory) => ({
+        items: (category.subCategories ?? []).map((sub) => catalogue.categories.get(sub._id)),
+      }),
+      products: productsOf,
+      paginatedProducts: (category: IndexedCategory, args: ProductPageArgs) =>
+        pageOfProducts(productsOf(category), of(category.websiteId)?.filters ?? [], {
+          ...args,
+          // BigInt arrives as the client wrote it: a number or a numeric text.
+          page: args.page === null || args.page === undefined ? null : Number(args.page),
+        }),
     },
     Product: {
-      isOutOfStock: (product: ProductRecord) => Boolean(product.outOfStock),
+      isOutOfStock: (product: ProductRecord, { storeId }: StockArgs) =>
+        Boolean(product.outOfStock || (storeId && product.outOfStockAt?.includes(storeId))),
+      filterIds: (product: ProductRecord) => product.filterIds ?? [],
+      nicknames: (product: ProductRecord) => product.nicknames ?? [],
+      menu: (product: ProductRecord, { menuId }: MenuArgs) => {
+        const menu = menuOf(product.websiteId);
+        return menuId && menuId === menu && product.availability
+          ? { _id: menu, channels: ['app', 'web'] }
+          : null;
+      },
       // Another menu does not list the product: no price there.
       availabilityAt: (product: ProductRecord, { menuId }: MenuArgs) =>
         product.availability && menuId && menuId === menuOf(product.websiteId)
@@ -104,6 +182,7 @@ export const catalogueResolvers: ResolverModule = (state) => {
       maxPurchaseQuantity: (product: ProductRecord) => product.maxPurchaseQuantity ?? null,
       modifiers: (product: ProductRecord) =>
         (product.modifiers ?? []).map((modifier: ModifierRecord) => ({
+          isImageModifier: false,
           ...modifier,
           options: modifier.options.map((option) => ({ ...option, websiteId: product.websiteId })),
         })),

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { addressBookOf, distanceInMeters, findPlace } from '../addressBook';
+import { storesCovering } from '../storeCoverage';
 import { lastBillingOf } from '../billing';
 import type { StoreRecord } from '../catalogue';
 import { keepNewestEntry } from '../keepNewest';
@@ -27,6 +28,8 @@ interface PreferenceRecord {
   deliveryType: string | null;
   /** The pick-up or table store the user chose; delivery derives its store from the place. */
   storeId: string | null;
+  /** The store the user would rather have deliver, while it reaches the place. */
+  preferredDeliveryStoreId?: string | null;
   time: string;
   paymentType: string | null;
   otherPaymentType: string | null;
@@ -40,6 +43,7 @@ interface SetUserPreferencesArgs {
   placeId?: string | null;
   deliveryType?: string | null;
   storeId?: string | null;
+  preferredDeliveryStoreId?: string | null;
   time?: string | null;
   paymentType?: string | null;
   otherPaymentType?: string | null;
@@ -85,9 +89,9 @@ export const preferenceResolvers: ResolverModule = (state) => {
   };
 
   /**
-   * Delivery: the nearest delivering store of a merchant whose area covers the place, none when
-   * it does not cover it, its first delivering store while there is no place. Other types: the
-   * chosen store while it still takes that type.
+   * Delivery: the preferred store while it reaches the place, else the nearest delivering store
+   * that does, none when the merchant's area does not cover the place, its first delivering store
+   * while there is no place. Other types: the chosen store while it still takes that type.
    */
   const storeOf = (preference: PreferenceRecord, userId: string | null | undefined): StoreRecord | null => {
     const stores = storesOf(preference.websiteId);
@@ -104,11 +108,8 @@ export const preferenceResolvers: ResolverModule = (state) => {
         distanceInMeters(area.center, place.location) <= area.radiusMeters,
     );
     if (!covered) return null;
-    const distance = (store: StoreRecord) => {
-      const location = store.address.location as { lat: number; lng: number } | undefined;
-      return location ? distanceInMeters(location, place.location) : Infinity;
-    };
-    return [...delivering].sort((a, b) => distance(a) - distance(b))[0] ?? null;
+    const reaching = storesCovering(state, preference.websiteId, place);
+    return reaching.find((store) => store._id === preference.preferredDeliveryStoreId) ?? reaching[0] ?? null;
   };
 
   const preferenceOf = (websiteId: string | null | undefined, { userId, headers }: LocalApiContext) => {
@@ -177,6 +178,7 @@ export const preferenceResolvers: ResolverModule = (state) => {
           'placeId',
           'deliveryType',
           'storeId',
+          'preferredDeliveryStoreId',
           'time',
           'paymentType',
           'otherPaymentType',
@@ -204,6 +206,16 @@ export const preferenceResolvers: ResolverModule = (state) => {
             );
           }
           next.storeId = store._id;
+        }
+        if (args.preferredDeliveryStoreId !== undefined) {
+          const id = args.preferredDeliveryStoreId;
+          if (
+            id &&
+            !storesCovering(state, next.websiteId, placeOf(next, context.userId)).some((s) => s._id === id)
+          ) {
+            throw refused('Ese local no hace despachos a tu dirección');
+          }
+          next.preferredDeliveryStoreId = id;
         }
         if (args.time) {
           schedule.checkTime(storeOf(next, context.userId), args.time);
@@ -258,6 +270,7 @@ export const preferenceResolvers: ResolverModule = (state) => {
     // carts module's.
     Preference: {
       menuId: (preference: PreferenceRecord) => menuOf(preference.websiteId),
+      preferredDeliveryStoreId: (preference: PreferenceRecord) => preference.preferredDeliveryStoreId ?? null,
       storeId: (preference: PreferenceRecord, _args: unknown, { userId }: LocalApiContext) =>
         storeOf(preference, userId)?._id ?? null,
       store: (preference: PreferenceRecord, _args: unknown, { userId }: LocalApiContext) =>

@@ -1,4 +1,6 @@
+import { addressBookOf, findPlace } from '../addressBook';
 import type { StoreRecord } from '../catalogue';
+import { storesCovering } from '../storeCoverage';
 import type { WebsiteRecord } from '../state';
 import { storeSchedule } from '../storeSchedule';
 import { isOpenAt, nextOpening, scheduleDayOptions } from '../storeHours';
@@ -15,6 +17,10 @@ export const storeResolvers: ResolverModule = (state) => {
         [...new Set(websiteIds ?? [])].flatMap((websiteId) =>
           websiteId ? (state.catalogue.byWebsite.get(websiteId)?.stores ?? []) : [],
         ),
+      storesInCoverage: (
+        _root: unknown,
+        { websiteId, placeId }: { websiteId?: string | null; placeId?: string | null },
+      ) => (websiteId ? storesCovering(state, websiteId, findPlace(addressBookOf(state), placeId)) : []),
     },
     Website: {
       limitOrdersBySlot: (website: WebsiteRecord) =>
