@@ -102,7 +102,14 @@ export function SideDrawer({ open, setOpen, title, children, onModalHide }: Side
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
   panel: {
     height: '100%',
     backgroundColor: Colors.white,
