@@ -1,23 +1,32 @@
 import { Suspense } from 'react';
 
 import { PreferenceProvider } from '@app/Pages/Product/PreferenceProvider';
+import { useIsWhiteLabel } from '@app/Root/appState';
 import { RestaurantLayout } from './Restaurant/RestaurantLayout';
+import { StoreLayout } from './Store/StoreLayout';
+import { StoreLayoutSkeleton } from './Store/StoreLayoutSkeleton';
 import { useBusinessType } from './useBusinessType';
 import { WebsiteLoading } from './WebsiteLoading';
 import { WebsiteNotFound } from './WebsiteNotFound';
 
-/**
- * Opens the merchant's page in its layout, inside the merchant's order preference. The store
- * layout is not built yet: a store-type merchant gets the restaurant page meanwhile.
- */
+/** Opens the merchant's page in its layout, inside the merchant's order preference. */
 export function WebsiteLayoutSwitch({ openCart }: { openCart: boolean }) {
-  const { websiteId } = useBusinessType();
+  const { businessType, websiteId } = useBusinessType();
+  const whiteLabel = useIsWhiteLabel();
   // A link to a merchant the server does not know would otherwise leave an empty page.
   if (!websiteId) return <WebsiteNotFound />;
+  const restaurant = businessType === 'restaurant';
+  // A branded store opens on the shape of its own page rather than the entering screen.
+  const fallback =
+    whiteLabel && businessType === 'store' ? (
+      <StoreLayoutSkeleton />
+    ) : (
+      <WebsiteLoading websiteId={websiteId} />
+    );
   return (
-    <Suspense fallback={<WebsiteLoading websiteId={websiteId} />}>
+    <Suspense fallback={fallback}>
       <PreferenceProvider websiteId={websiteId}>
-        <RestaurantLayout openCart={openCart} />
+        {restaurant ? <RestaurantLayout openCart={openCart} /> : <StoreLayout />}
       </PreferenceProvider>
     </Suspense>
   );

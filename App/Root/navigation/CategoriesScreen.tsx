@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@app/components/Colors';
 import { LoadingView } from '@app/components/Loading/LoadingView';
-import { CategoryList } from '@app/Pages/Website/CategoryList';
+import { CategoryList } from '@app/Pages/Website/Store/CategoryList';
 import { PreferenceProvider } from '@app/Pages/Product/PreferenceProvider';
 import { useIsWhiteLabel, useWebsiteId } from '../appState';
 
