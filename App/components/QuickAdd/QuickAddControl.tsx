@@ -61,7 +61,7 @@ function Stepper({ product, amount, waiting, onIncrement, onDecrement }: Stepper
   if (amount === 0 || waiting) {
     const outOfStock = Boolean(product.isOutOfStock);
     let title = <Text style={styles.addText}>Agregar +</Text>;
-    if (waiting) title = <ActivityIndicator color="black" accessibilityLabel="Agregando" />;
+    if (waiting) title = <ActivityIndicator color="black" />;
     else if (outOfStock) title = <Text style={styles.soldOutText}> Agotado </Text>;
     return (
       <Button
