@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ImageRecord } from './state';
+import { STORE_WEBSITE_ID, storeMerchant } from './storeMerchant';
 import type { StoreHours } from './storeHours';
 
 export interface AvailabilityRecord {
@@ -199,6 +200,7 @@ export function createCatalogue(fixturesDir: string, websiteIds: Set<string>): C
   const file = path.join(fixturesDir, 'catalogue.json');
   const merchants = JSON.parse(readFileSync(file, 'utf8')) as MerchantCatalogue[];
   if (websiteIds.has(LONG_MENU_WEBSITE_ID)) merchants.push(longMenu(LONG_MENU_WEBSITE_ID));
+  if (websiteIds.has(STORE_WEBSITE_ID)) merchants.push(storeMerchant());
   const state: CatalogueState = {
     byWebsite: new Map(),
     products: new Map(),

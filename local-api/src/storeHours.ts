@@ -16,6 +16,8 @@ export interface StoreHours {
   slotCapacity: number | null;
   /** Closed by its staff for the rest of its current day. */
   closedForToday?: boolean;
+  /** Slot starts ("HH:mm") taken every day by standing orders: listed, but not to be chosen. */
+  fullyBookedSlots?: string[];
   /** How many days, today included, can be scheduled; 0 forbids it; absent allows it. */
   schedulingOrdersDays?: number | null;
   minimumAnticipationDays?: number | null;
@@ -190,7 +192,9 @@ export function timeSlots(
   for (const [from, to] of rangesOn(store, day, now)) {
     for (let start = from; start + store.slotMinutes <= to; start += store.slotMinutes) {
       const instant = instantAt(day, start, store.timeZone);
-      const full = store.slotCapacity !== null && ordersInSlot(instant) >= store.slotCapacity;
+      const full =
+        Boolean(store.fullyBookedSlots?.includes(hhmm(start))) ||
+        (store.slotCapacity !== null && ordersInSlot(instant) >= store.slotCapacity);
       slots.push({
         label: `${hhmm(start)} - ${hhmm((start + store.slotMinutes) % (24 * 60))}`,
         value: hhmm(start),

@@ -5,6 +5,7 @@ import type { LocalApiState } from './state';
 import {
   addDays,
   dayLabel,
+  hhmm,
   instantAt,
   isOpenAt,
   nextOpening,
@@ -12,6 +13,7 @@ import {
   slotStart,
   storeToday,
   timeSlots,
+  wallClock,
   type LocalDay,
 } from './storeHours';
 
@@ -19,6 +21,10 @@ import {
 export const NOW_LABEL = '30 - 45 min';
 
 const TIME_VALUE = /^(\d{2}):(\d{2})\+(\d{1,3})$/;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The preference's dayLabel: the app reads it as DD/MM/YYYY and words it itself. */
+const numericDay = ({ year, month, day }: LocalDay) => `${pad(day)}/${pad(month)}/${year}`;
 
 export interface TimeFacts {
   timeLabel: string;
@@ -53,10 +59,13 @@ export function storeSchedule(state: LocalApiState) {
     }).length;
 
   const hasOrderCapacity = (store: StoreRecord, date: Date | null, now = new Date()) => {
-    if (store.slotCapacity === null) return true;
+    if (store.slotCapacity === null && !store.fullyBookedSlots?.length) return true;
     const at = date ?? nextOpening(store, now);
     if (!at) return false;
-    return ordersInSlot(store, slotStart(store, at)) < store.slotCapacity;
+    const start = slotStart(store, at);
+    const { minutes } = wallClock(start, store.timeZone);
+    if (store.fullyBookedSlots?.includes(hhmm(minutes))) return false;
+    return store.slotCapacity === null || ordersInSlot(store, start) < store.slotCapacity;
   };
 
   const timeOptions = (store: StoreRecord, day: LocalDay, now = new Date()) =>
@@ -71,8 +80,8 @@ export function storeSchedule(state: LocalApiState) {
     if (time === 'now' || !store) {
       return {
         timeLabel: NOW_LABEL,
-        dayLabel: 'Hoy',
-        scheduleTime: null,
+        dayLabel: numericDay(store ? storeToday(store, now) : wallClock(now, 'America/Santiago')),
+        scheduleTime: NOW_LABEL,
         deliverAt: now,
         itsStoreOpenAtTime: store ? isOpenAt(store, now, now) : false,
       };
@@ -84,10 +93,9 @@ export function storeSchedule(state: LocalApiState) {
     const day = addDays(today, Number(daysAhead));
     const scheduleTime = `${hours}:${minutes}`;
     const deliverAt = instantAt(day, Number(hours) * 60 + Number(minutes), store.timeZone);
-    const label = dayLabel(day, today);
     return {
-      timeLabel: `${label} ${scheduleTime}`,
-      dayLabel: label,
+      timeLabel: `${dayLabel(day, today)} ${scheduleTime}`,
+      dayLabel: numericDay(day),
       scheduleTime,
       deliverAt,
       itsStoreOpenAtTime: isOpenAt(store, deliverAt, now),
