@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Alert, Text, View } from 'react-native';
 
+import { usePreferenceContext } from '@app/Pages/Product/PreferenceContext';
+import { PreferenceProvider } from '@app/Pages/Product/PreferenceProvider';
 import { EVENTS } from '@app/Root/events/appEvents';
 import { addListener, emit, removeListener } from '@app/Root/events/eventBus';
 import { renderScreen, type OperationAnswer } from '@app/Root/testing/renderScreen';
@@ -377,5 +379,57 @@ describe('QuickAddCard faces', () => {
       }),
     );
     expect(screen.getByText('Disponible desde las 10:00')).toBeTruthy();
+  });
+});
+
+const FOGON = 'elfogon-santiago';
+
+const EMPANADA: QuickAddProduct = {
+  _id: 'p-empanada-queso',
+  name: 'Empanada de queso',
+  websiteId: FOGON,
+  isOutOfStock: false,
+  availabilityAt: { basePrice: 2990, finalPrice: 2490, available: true },
+  modifiers: [],
+};
+
+function FogonShelf() {
+  const { preferences } = usePreferenceContext();
+  const lines = preferences?.cart?.items ?? [];
+  return (
+    <>
+      <QuickAddCard
+        product={EMPANADA}
+        cart={preferences?.cart}
+        menuId={preferences?.menuId}
+        storeId={preferences?.storeId}
+      />
+      <Text>{`En el carro: ${lines.map((line) => `${line.product?._id} × ${line.amount}`).join(', ')}`}</Text>
+    </>
+  );
+}
+
+describe('QuickAddCard against the local API', () => {
+  it('leaves one line of three on the server after "Agregar +" and two "+"', async () => {
+    const view = await renderScreen(
+      <PreferenceProvider websiteId={FOGON}>
+        <FogonShelf />
+      </PreferenceProvider>,
+      { schema: 'local-api' },
+    );
+    await screen.findByText('En el carro: ');
+
+    await press('Agregar');
+    await act(() => jest.advanceTimersByTimeAsync(QUIET_PERIOD_MS));
+    expect(await screen.findByLabelText('1 en el carro')).toBeTruthy();
+
+    await press('Agregar uno');
+    await press('Agregar uno');
+    await act(() => jest.advanceTimersByTimeAsync(QUIET_PERIOD_MS));
+
+    expect(await screen.findByText('En el carro: p-empanada-queso × 3')).toBeTruthy();
+    expect(screen.getByLabelText('3 en el carro')).toBeTruthy();
+    expect(view.requests('addProductToCart')).toHaveLength(1);
+    expect(view.requests('updateCartItemAmount').map((operation) => operation.variables.amount)).toEqual([3]);
   });
 });

@@ -15,7 +15,7 @@ export function getQuickAddState(
   const groups = product.modifiers ?? [];
   const modifiers = groups.map((group) => ({
     modifierId: group._id,
-    optionsIds: found?.modifiers?.find((entry) => entry.modifierId === group._id)?.optionsIds ?? [],
+    optionsIds: found?.modifiers?.find((entry) => entry?.modifierId === group._id)?.optionsIds ?? [],
   }));
   if (!found) return { modifiers, comment: null, amount: 0 };
   return { ...found, modifiers, comment: found.comment ?? null, amount: found.amount ?? 0 };

@@ -24,7 +24,7 @@ export interface QuickAddLine {
   amount?: number | null;
   comment?: string | null;
   product?: { _id: string } | null;
-  modifiers?: { modifierId?: string | null; optionsIds?: (string | null)[] | null }[] | null;
+  modifiers?: ({ modifierId?: string | null; optionsIds?: (string | null)[] | null } | null)[] | null;
 }
 
 export interface QuickAddCart {
