@@ -279,7 +279,7 @@ describe('stores in coverage and the preferred delivery store', () => {
     });
     assert.deepEqual(data.stores[1], {
       _id: 'store-cordillera-los-leones',
-      name: 'Los Leones',
+      name: 'Mercado Cordillera Los Leones',
       address: { address: 'Av. Los Leones 1100' },
     });
   });
@@ -297,7 +297,7 @@ describe('stores in coverage and the preferred delivery store', () => {
     assert.equal(after.data.preferences.preferredDeliveryStoreId, 'store-cordillera-nunoa');
     assert.deepEqual(after.data.preferences.store, {
       _id: 'store-cordillera-nunoa',
-      name: 'Ñuñoa',
+      name: 'Mercado Cordillera Ñuñoa',
       address: { fullAddress: 'Av. Irarrázaval 2900, Ñuñoa, Santiago' },
     });
     await runAs(CATALINA, SET, { websiteId: STORE_WEBSITE_ID, preferredDeliveryStoreId: null });

@@ -61,7 +61,7 @@ const FILTERS: ProductFilterRecord[] = [
 const STORES: Omit<StoreRecord, 'openingHours'>[] = [
   {
     _id: 'store-cordillera-providencia',
-    name: 'Providencia',
+    name: 'Mercado Cordillera Providencia',
     address: {
       fullAddress: 'Av. Providencia 2150, Providencia, Santiago',
       address: 'Av. Providencia 2150',
@@ -73,7 +73,7 @@ const STORES: Omit<StoreRecord, 'openingHours'>[] = [
   },
   {
     _id: 'store-cordillera-los-leones',
-    name: 'Los Leones',
+    name: 'Mercado Cordillera Los Leones',
     address: {
       fullAddress: 'Av. Los Leones 1100, Providencia, Santiago',
       address: 'Av. Los Leones 1100',
@@ -85,7 +85,7 @@ const STORES: Omit<StoreRecord, 'openingHours'>[] = [
   },
   {
     _id: 'store-cordillera-nunoa',
-    name: 'Ñuñoa',
+    name: 'Mercado Cordillera Ñuñoa',
     address: {
       fullAddress: 'Av. Irarrázaval 2900, Ñuñoa, Santiago',
       address: 'Av. Irarrázaval 2900',
