@@ -217,6 +217,24 @@ describe('HighlightedCategorySection', () => {
   });
 });
 
+describe('HighlightedCategorySection against the local API', () => {
+  it('draws the store merchant’s dairy row, titled, with quick add on its products', async () => {
+    await renderScreen(
+      <HighlightedCategorySection
+        categoryId="cat-cordillera-lacteos"
+        websiteId="mercado-cordillera"
+        handlePress={jest.fn()}
+        cart={cartWith()}
+        preferences={{ menuId: 'menu-mercado-cordillera', storeId: 'store-cordillera-providencia' }}
+      />,
+      { schema: 'local-api', app: { activeWebsiteId: 'mercado-cordillera' } },
+    );
+    expect(await screen.findByRole('button', { name: 'Ver más' })).toBeTruthy();
+    expect(screen.getByRole('header').props.children).toMatch(/^L[aá]cteos/);
+    expect(screen.getAllByText('Agregar +').length).toBeGreaterThan(0);
+  });
+});
+
 describe('CategoryTitle', () => {
   it.each([
     [29, 20],
