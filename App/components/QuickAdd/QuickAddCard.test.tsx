@@ -74,7 +74,11 @@ const defaultAnswers: Record<string, OperationAnswer> = {
   sendEcommerceEvent: { data: { sendEcommerceEvent: true } },
 };
 
-async function shelf(start: Partial<QuickAddCardProps> = {}, answers: Record<string, OperationAnswer> = {}) {
+async function shelf(
+  start: Partial<QuickAddCardProps> = {},
+  answers: Record<string, OperationAnswer> = {},
+  ownMerchants = false,
+) {
   const props: QuickAddCardProps = {
     product: ARROZ,
     cart: cartWith(),
@@ -86,8 +90,12 @@ async function shelf(start: Partial<QuickAddCardProps> = {}, answers: Record<str
     <Stack.Navigator>
       <Stack.Screen name="Shelf">{() => <Shelf start={props} />}</Stack.Screen>
       <Stack.Screen name="Product">{() => <Text>Ficha del producto</Text>}</Stack.Screen>
+      <Stack.Screen name="Main">{() => <Text>Pestañas</Text>}</Stack.Screen>
     </Stack.Navigator>,
-    { answers: { ...defaultAnswers, ...answers } },
+    {
+      answers: { ...defaultAnswers, ...answers },
+      websites: ownMerchants ? ([{ _id: WEBSITE, appConfiguration: null }] as never) : [],
+    },
   );
   const sent = (name: string) => view.requests(name).map((operation) => operation.variables);
   return { ...view, sent };
@@ -353,6 +361,28 @@ describe('QuickAddCard failures', () => {
 });
 
 describe('QuickAddCard faces', () => {
+  it('opens the product from its picture, through the merchant page in a build with its own merchants', async () => {
+    const marketplace = await shelf();
+    await press('Producto arroz');
+    expect(marketplace.navigation.getCurrentRoute()).toMatchObject({
+      name: 'Product',
+      params: { websiteId: WEBSITE, productId: 'arroz', menuId: 'menu-1', storeId: 'local-1' },
+    });
+    marketplace.unmount();
+
+    const own = await shelf({}, {}, true);
+    await press('Producto arroz');
+    expect(own.navigation.getCurrentRoute()).toMatchObject({
+      name: 'Main',
+      params: { screen: 'Website', params: { websiteId: WEBSITE } },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(own.navigation.getCurrentRoute()).toMatchObject({
+      name: 'Product',
+      params: { productId: 'arroz', websiteId: WEBSITE },
+    });
+  });
+
   it('shows a sold-out product without price and with a disabled " Agotado "', async () => {
     await shelf({ product: product('harina', { isOutOfStock: true }) });
     expect(screen.getByLabelText('Agotado')).toBeDisabled();
