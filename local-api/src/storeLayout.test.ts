@@ -413,6 +413,18 @@ describe('the closed store of the focus build and tomorrow’s hours', () => {
     });
   });
 
+  test('its app codes: the merchant alone, and first of a brand of two', async () => {
+    const { runAs } = localApi();
+    const { data } = await runAs(
+      null,
+      `{ own: websitesForApp(appCode: "andinobrand") { _id } choosable: getWebsitesIdsForAppCode(appCode: "andinobrand") { _id } }`,
+    );
+    assert.deepEqual(data, {
+      own: [{ _id: WEBSITE }],
+      choosable: [{ _id: WEBSITE }, { _id: 'cafeandino-providencia' }],
+    });
+  });
+
   test('its app code binds the one store merchant with the focus navigation', async () => {
     const { runAs } = localApi();
     const { data } = await runAs(
