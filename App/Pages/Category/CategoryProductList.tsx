@@ -85,7 +85,9 @@ export function CategoryProductList({ search, sort, defaultProps }: CategoryProd
 
   if (rows.length === 0) return waitingForRows ? <LoadingView /> : <EmptyCategory />;
   return (
-    <View style={{ width, height }}>
+    // The window's width, and the height left under the header and search: a list as high as the
+    // whole window would hold its last rows below the screen's edge, out of reach.
+    <View style={[styles.list, { width }]}>
       <FlashList
         data={rows}
         renderItem={renderItem}
@@ -105,5 +107,6 @@ export function CategoryProductList({ search, sort, defaultProps }: CategoryProd
 const keyOf = (product: Product) => product._id;
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   footer: { height: 80 },
 });

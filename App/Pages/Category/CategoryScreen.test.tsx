@@ -119,6 +119,28 @@ describe('CategoryScreen', () => {
     expect(searched.map((operation) => operation.variables.filter)).toEqual(['yogur']);
   });
 
+  it('clears an applied search at once, emptying the box', async () => {
+    const view = await openCategory();
+    const unsearched = rowIds();
+    await fireEvent.changeText(screen.getByLabelText('Buscar'), 'quesillo');
+    await act(() => jest.advanceTimersByTimeAsync(800));
+    expect(pageRequests(view).at(-1)!.variables.filter).toBe('quesillo');
+    expect(rowIds()).not.toEqual(unsearched);
+
+    await pressAndLoad(screen.getByLabelText('Borrar búsqueda'));
+    expect(screen.getByLabelText('Buscar').props.value).toBe('');
+    // The unsearched list is still in the cache: it shows again without a request.
+    expect(rowIds()).toEqual(unsearched);
+  });
+
+  it.each([
+    ['Lácteos', 18],
+    ['Leches, yogures y postres refrigerados', 16],
+  ])('draws the title %j at size %i', async (name, fontSize) => {
+    await openCategory({ params: { websiteId: WEBSITE_ID, categoryId: DAIRY, name } });
+    expect(screen.getByRole('header', { name })).toHaveStyle({ fontSize });
+  });
+
   it('shows the empty state for a category without products', async () => {
     await openCategory({
       answers: {
