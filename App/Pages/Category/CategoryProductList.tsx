@@ -52,7 +52,7 @@ export function CategoryProductList({ search, sort, defaultProps }: CategoryProd
   const rows = useMemo(() => categoryRows(items, hideNotAvailable), [items, hideNotAvailable]);
   const received = items?.length ?? 0;
 
-  const { hasNextPage, loadMore } = useCategoryPaging({
+  const { hasNextPage, loadMore, settled } = useCategoryPaging({
     queryKey: JSON.stringify(variables),
     received,
     serverHasNextPage: Boolean(category?.paginatedProducts?.hasNextPage),
@@ -71,9 +71,10 @@ export function CategoryProductList({ search, sort, defaultProps }: CategoryProd
 
   // Rows hidden as out of stock can leave nothing to scroll to the end of: fetch on meanwhile.
   const waitingForRows = rows.length === 0 && received > 0 && hasNextPage;
+  // Also after any request ends: one for the earlier sort or search may have held this one back.
   useEffect(() => {
     if (waitingForRows) loadMore(false);
-  }, [waitingForRows, received, loadMore]);
+  }, [waitingForRows, received, settled, loadMore]);
 
   const { menuId, storeId } = defaultProps;
   const renderItem = useCallback(

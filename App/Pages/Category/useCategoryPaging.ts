@@ -29,6 +29,8 @@ export function useCategoryPaging({ queryKey, received, serverHasNextPage, fetch
   const hasNextPage = serverHasNextPage && !endedKeys.has(queryKey);
   const records = useRef(new Map<string, PagesAsked>());
   const inFlight = useRef(false);
+  // Counts finished requests, so a caller can try again after one that blocked it.
+  const [settled, setSettled] = useState(0);
   // Read when the list reports its end, which may come between two drawings.
   const latest = useRef({ queryKey, received, hasNextPage, fetchPage });
   useEffect(() => {
@@ -60,8 +62,9 @@ export function useCategoryPaging({ queryKey, received, serverHasNextPage, fetch
       })
       .finally(() => {
         inFlight.current = false;
+        setSettled((count) => count + 1);
       });
   }, []);
 
-  return { hasNextPage, loadMore };
+  return { hasNextPage, loadMore, settled };
 }
