@@ -1,11 +1,10 @@
-import { Suspense, useContext, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { LoadingView } from '@app/components/Loading/LoadingView';
 import { ActiveOrdersStrip } from '@app/components/Orders/ActiveOrdersStrip';
 import { LastOrders } from '@app/components/Orders/LastOrders';
 import { StoreInfoSection } from '@app/components/StoreInfo/StoreInfoSection';
-import { AppContext } from '@app/Root/AppContext';
 import { useIsMultiApp, useIsWhiteLabel, useWebsiteId } from '@app/Root/appState';
 import { EVENTS } from '@app/Root/events/appEvents';
 import { useEventListener } from '@app/Root/events/useEventListener';
@@ -17,6 +16,7 @@ import { MenuListSection } from '../Menu/MenuListSection';
 import { CoinsBanner } from '../slots/CoinsBanner';
 import { DeliveryBlock } from '@app/Pages/Product/DeliveryBlock/DeliveryBlock';
 import { HighlightedCategoriesSlider } from '../slots/HighlightedCategoriesSlider';
+import { useCategorySliderInHome } from '../slots/highlightedCategories/useCategorySliderInHome';
 import { StampsStrip } from '../slots/StampsStrip';
 import { useShowPlatformLoyalty } from '../slots/useShowPlatformLoyalty';
 import { useWebsiteStamps } from '../slots/useWebsiteStamps';
@@ -28,12 +28,6 @@ import { WebsiteHeader } from './WebsiteHeader';
 // Fixed when the page's code loads, as the header picture is drawn once per page.
 const HEADER_WIDTH = Dimensions.get('window').width;
 const HEADER_HEIGHT = HEADER_WIDTH * 0.4;
-
-function useCategorySliderInHome(): boolean {
-  const { websites, activeWebsiteId } = useContext(AppContext);
-  const website = websites.find((entry) => entry._id === activeWebsiteId) ?? websites[0];
-  return Boolean(website?.appConfiguration?.categorySliderInHome);
-}
 
 /** A merchant's restaurant page: its header and blocks above the menu, under the categories bar. */
 export function RestaurantPage() {
