@@ -53,6 +53,52 @@ async function openCategory(options: ScreenOptions = {}, categoryId = DAIRY) {
   return view;
 }
 
+const product = (n: number, isOutOfStock: boolean, filterIds: string[] = []) => ({
+  __typename: 'Product',
+  _id: `p-${n}`,
+  name: `Leche ${n}`,
+  description: null,
+  nicknames: [],
+  websiteId: WEBSITE_ID,
+  image: null,
+  availabilityAt: {
+    __typename: 'Availability',
+    basePrice: 990,
+    finalPrice: 990,
+    pastPrices: [],
+    hasDiscount: false,
+    available: true,
+    notAvailableMessage: null,
+  },
+  isOutOfStock,
+  informativeStamps: [],
+  filterIds,
+});
+
+/** The category in pages of twelve from a list of products; without a limit, all of them. */
+const pagedAnswer = (products: () => ReturnType<typeof product>[]) => (operation: ApolloLink.Operation) => {
+  const { page = 1, limit } = operation.variables as { page?: number; limit?: number };
+  const all = products();
+  const items = limit ? all.slice((page - 1) * limit, page * limit) : all;
+  return {
+    data: {
+      category: {
+        __typename: 'Category',
+        _id: DAIRY,
+        name: 'Lácteos',
+        paginatedProducts: {
+          __typename: 'paginatedProductsInMenu',
+          totalCount: all.length,
+          totalPages: limit ? Math.ceil(all.length / limit) : 1,
+          hasNextPage: limit ? page * limit < all.length : false,
+          hasPreviousPage: page > 1,
+          items,
+        },
+      },
+    },
+  };
+};
+
 /** The list's own requests: the filters provider asks for the whole category without a limit. */
 const pageRequests = (view: Awaited<ReturnType<typeof openCategory>>) =>
   view.requests('getCategoryProducts').filter((operation) => operation.variables.limit === 12);
@@ -141,6 +187,27 @@ describe('CategoryScreen', () => {
     expect(screen.getByRole('header', { name })).toHaveStyle({ fontSize });
   });
 
+  it('starts the filters over, every check off, when the whole category comes again', async () => {
+    let filterIds = ['filter-marca-1'];
+    const products = () => Array.from({ length: 5 }, (_, n) => product(n + 1, false, filterIds));
+    const view = await openCategory({ answers: { getCategoryProducts: pagedAnswer(products) } });
+    await fireEvent.press(screen.getByLabelText('Ordenar y filtrar'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await pressAndLoad(screen.getByRole('checkbox', { name: 'Lácteos del Sur' }));
+    expect(pageRequests(view).at(-1)!.variables.productFilters).toEqual(['filter-marca-1']);
+
+    filterIds = ['filter-marca-1', 'filter-tipo-1'];
+    await act(async () => {
+      await view.client.client.refetchQueries({ include: ['getCategoryProducts'] });
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByRole('checkbox', { name: 'Lácteos del Sur' }).props.accessibilityState.checked).toBe(
+      false,
+    );
+    expect(screen.getByRole('checkbox', { name: 'Sin lactosa' })).toBeTruthy();
+    expect(rowIds()).toHaveLength(5);
+  });
+
   it('shows the empty state for a category without products', async () => {
     await openCategory({
       answers: {
@@ -168,56 +235,11 @@ describe('CategoryScreen', () => {
   });
 
   it('fetches on while every product so far is hidden as out of stock', async () => {
-    const product = (n: number, isOutOfStock: boolean) => ({
-      __typename: 'Product',
-      _id: `p-${n}`,
-      name: `Leche ${n}`,
-      description: null,
-      nicknames: [],
-      websiteId: WEBSITE_ID,
-      image: null,
-      availabilityAt: {
-        __typename: 'Availability',
-        basePrice: 990,
-        finalPrice: 990,
-        pastPrices: [],
-        hasDiscount: false,
-        available: true,
-        notAvailableMessage: null,
-      },
-      isOutOfStock,
-      informativeStamps: [],
-      filterIds: [],
-    });
-    const pages: Record<number, ReturnType<typeof product>[]> = {
-      1: Array.from({ length: 12 }, (_, n) => product(n + 1, true)),
-      2: Array.from({ length: 12 }, (_, n) => product(n + 13, true)),
-      3: [product(25, false)],
-    };
-    const answer = (operation: ApolloLink.Operation) => {
-      const { page, limit } = operation.variables as { page?: number; limit?: number };
-      const items = limit ? (pages[page ?? 1] ?? []) : Object.values(pages).flat();
-      return {
-        data: {
-          category: {
-            __typename: 'Category',
-            _id: DAIRY,
-            name: 'Lácteos',
-            paginatedProducts: {
-              __typename: 'paginatedProductsInMenu',
-              totalCount: 25,
-              totalPages: 3,
-              hasNextPage: Boolean(limit) && (page ?? 1) < 3,
-              hasPreviousPage: false,
-              items,
-            },
-          },
-        },
-      };
-    };
+    // Page 1 and 2 out of stock, page 3 one product in stock.
+    const products = [...Array.from({ length: 24 }, (_, n) => product(n + 1, true)), product(25, false)];
     const view = await openCategory({
       answers: {
-        getCategoryProducts: answer,
+        getCategoryProducts: pagedAnswer(() => products),
         getHideNotAvailableProducts: {
           data: { website: { __typename: 'Website', _id: WEBSITE_ID, hideNotAvailableProducts: true } },
         },
