@@ -7,10 +7,11 @@ import { LOGIN_CODE } from './login';
 import { publishStack } from './stack';
 
 /**
- * The builds the tests open: the marketplace, a single restaurant, a single store, and a single
- * restaurant that walks new customers through its onboarding.
+ * The builds the tests open: the marketplace, a single restaurant, a single store, a single
+ * restaurant that walks new customers through its onboarding, and a single store that focuses its
+ * aisles in its categories tab.
  */
-const APP_CODES = ['dovra', 'elfogon', 'cafeprovidencia', 'vesubio'];
+const APP_CODES = ['dovra', 'elfogon', 'cafeprovidencia', 'vesubio', 'andinocondesa'];
 
 declare global {
   var __e2eWebStack: WebStack | undefined;

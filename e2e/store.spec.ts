@@ -110,3 +110,14 @@ test('over a place three stores reach, another store is chosen as the "Local:" a
   await page.reload();
   await expect(page.getByRole('button', { name: new RegExp(`^Local: ${other} `) })).toBeVisible();
 });
+
+test('in a store build that focuses its aisles, "Ver más" opens the Categorías tab on that aisle', async ({
+  page,
+}) => {
+  await page.goto(appUrl('andinocondesa'));
+  await page.getByRole('button', { name: 'Ver más' }).first().click();
+  await expect(page.getByRole('tab', { name: 'Categorías', selected: true })).toBeVisible();
+  // The aisle stands unfolded, its subcategories under it.
+  await expect(page.getByRole('button', { name: 'Todo Cafés' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Calientes' })).toBeVisible();
+});
