@@ -98,7 +98,9 @@ function CategoryBody({ websiteId, categoryId, name }: CategoryBodyProps) {
           />
           <CategorySortBadge sort={sort} />
         </View>
-        <SuspenseLoader fallback={<LoadingView />}>
+        {/* A new order or search is a new list, from its top: the old one's scroll would leave the
+            first products of the new order above the view, and at its end fetch on at once. */}
+        <SuspenseLoader key={JSON.stringify([sort, search])} fallback={<LoadingView />}>
           <CategoryProductList search={search} sort={sort} defaultProps={base} />
         </SuspenseLoader>
       </TopPaddedView>
