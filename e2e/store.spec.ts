@@ -121,3 +121,77 @@ test('in a store build that focuses its aisles, "Ver más" opens the Categorías
   await expect(page.getByRole('button', { name: 'Todo Cafés' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Calientes' })).toBeVisible();
 });
+
+/** The variables of every request for the Category screen's products, in the order sent. */
+function categoryPages(page: Page) {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || operationName(request) !== 'getCategoryProducts') return;
+    const variables = (request.postDataJSON() as { variables?: Record<string, unknown> }).variables ?? {};
+    // The whole category, asked once without a page size for its filters, is not a page.
+    if (variables.limit !== undefined) sent.push(variables);
+  });
+  return sent;
+}
+
+/**
+ * The prices the Category screen shows, top to bottom: the list lays its rows out by position,
+ * not in page order, and a struck-through price is the one before a discount.
+ */
+const shownPrices = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('div[dir="auto"]')]
+      .filter((node) => /^\$[\d.]+$/.test(node.textContent ?? ''))
+      .filter((node) => !getComputedStyle(node).textDecorationLine.includes('line-through'))
+      .filter((node) => node.getBoundingClientRect().height > 0)
+      .map((node) => ({
+        top: node.getBoundingClientRect().top,
+        price: Number((node.textContent ?? '').replace(/\D/g, '')),
+      }))
+      .sort((a, b) => a.top - b.top)
+      .map((entry) => entry.price),
+  );
+
+test('"Pasillos", an aisle and "Todo …" open the Category screen, which pages as it scrolls and sorts and narrows by price', async ({
+  page,
+  request,
+}) => {
+  await signedInDevice(page, request, 'Julia');
+  await openStore(page);
+  const pages = categoryPages(page);
+
+  await page.getByText('Pasillos', { exact: true }).click();
+  await page.getByRole('button', { name: 'Lácteos' }).first().click();
+  await page.getByRole('button', { name: 'Todo Lácteos' }).click();
+  await expect(page.getByRole('heading', { name: 'Lácteos' })).toBeVisible();
+  await expect.poll(() => pages.length).toBe(1);
+
+  // Scrolled to its end twice over, the list asks for pages 2 and 3 once each.
+  for (let turn = 0; turn < 8 && !pages.some((sent) => sent.page === 3); turn++) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 3000);
+    await expect.poll(() => pages.length).toBeGreaterThan(turn === 0 ? 1 : 0);
+  }
+  await expect.poll(() => pages.filter((sent) => sent.page === 3).length).toBe(1);
+  expect(pages.filter((sent) => sent.page === 2)).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Ordenar y filtrar' }).click();
+  await page.getByRole('radio', { name: 'Precio menor a mayor' }).click();
+  await expect.poll(() => pages.at(-1)?.sorting).toEqual({ sortBy: 'price', direction: 'asc' });
+  await page.getByRole('checkbox', { name: /^Menos de \d+$/ }).click();
+  const cheapest = Number(
+    ((await page.getByRole('checkbox', { name: /^Menos de \d+$/ }).getAttribute('aria-label')) ?? '').replace(
+      /\D/g,
+      '',
+    ),
+  );
+  await expect.poll(() => (pages.at(-1)?.priceFilters as unknown[] | undefined)?.length).toBe(1);
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+
+  await expect(async () => {
+    const prices = await shownPrices(page);
+    expect(prices.length).toBeGreaterThan(0);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    expect(prices.every((price) => price <= cheapest)).toBe(true);
+  }).toPass();
+});
