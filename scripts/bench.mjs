@@ -4,8 +4,11 @@
 // bundle is; and, on the marketplace build, how fast an app link to the local API's
 // thousand-product merchant shows its first products and the longest task while its menu scrolls
 // to the end, how fast Home shows a signed-in user's first merchant cards and the longest task
-// while its feed scrolls past every card section, and how long an order takes from the press of its button to its tracking screen,
-// beside the pauses the app makes on purpose on that road. Absolute times on a shared machine drift
+// while its feed scrolls past every card section, how long an order takes from the press of its button to its tracking screen,
+// beside the pauses the app makes on purpose on that road, how fast the forty-category store shows
+// its first category cards (and the GraphQL requests until then) and the longest task while its
+// page scrolls to the end, and the longest task while the Category screen scrolls its 120-product
+// category to the end, page by page. Absolute times on a shared machine drift
 // by half within minutes; the ratio to the reference, timed in alternating rounds, is the figure to
 // compare. Not a test: it prints figures.
 import { Buffer } from 'node:buffer';
@@ -213,8 +216,19 @@ function watchForProducts(productSelector) {
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 }
 
-// Runs in the page: scrolls the list one step a frame until the last product is on screen.
-function scrollToLast({ list, last, step, stallFrames, timeoutMs }) {
+// Runs in the page: scrolls the list one step a frame until the last product is on screen (with
+// `lastText`, the element of `last` that reads so: a row known by its title only). `drawn` are the
+// rows a failure names the lowest of, by test id or else by text; `what` names the list in it.
+function scrollToLast({
+  list,
+  what = 'menu',
+  last,
+  lastText,
+  drawn = '[data-testid^="product-"]',
+  step,
+  stallFrames,
+  timeoutMs,
+}) {
   return new Promise((resolve, reject) => {
     const scroller = document.querySelector(list);
     if (!scroller) {
@@ -225,7 +239,10 @@ function scrollToLast({ list, last, step, stallFrames, timeoutMs }) {
     let frames = 0;
     let still = 0;
     const frame = () => {
-      const target = document.querySelector(last);
+      const target =
+        lastText === undefined
+          ? document.querySelector(last)
+          : [...document.querySelectorAll(last)].find((element) => element.textContent === lastText);
       const rect = target?.getBoundingClientRect();
       if (rect && rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight) {
         resolve({ ms: performance.now() - started, frames });
@@ -237,16 +254,16 @@ function scrollToLast({ list, last, step, stallFrames, timeoutMs }) {
       still = scroller.scrollTop === before ? still + 1 : 0;
       if (still >= stallFrames || performance.now() - started > timeoutMs) {
         // A recycling list keeps its rows in any order: the lowest one on the page is the furthest.
-        const shown = [...document.querySelectorAll('[data-testid^="product-"]')]
+        const shown = [...document.querySelectorAll(drawn)]
           .map((element) => ({
-            id: element.getAttribute('data-testid'),
+            id: element.getAttribute('data-testid') ?? element.textContent,
             top: element.getBoundingClientRect().top,
           }))
           .sort((a, b) => b.top - a.top)[0]?.id;
         reject(
           new Error(
-            `The menu stopped at ${Math.round(before)} px of ${scroller.scrollHeight} ` +
-              `(last row drawn: ${shown ?? 'none'}) without reaching ${last}.`,
+            `The ${what} stopped at ${Math.round(before)} px of ${scroller.scrollHeight} ` +
+              `(last row drawn: ${shown ?? 'none'}) without reaching ${lastText ?? last}.`,
           ),
         );
         return;
@@ -258,8 +275,8 @@ function scrollToLast({ list, last, step, stallFrames, timeoutMs }) {
 }
 
 /**
- * A fresh browser with one phone-sized page in Santiago's time and Chile's locale, and the time the
- * page reports through `binding` (milliseconds).
+ * A fresh browser with one phone-sized page in Santiago's time and Chile's locale, the time the
+ * page reports through `binding` (milliseconds), and how many GraphQL requests it had sent by then.
  */
 async function openPhonePage(binding) {
   const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
@@ -270,12 +287,21 @@ async function openPhonePage(binding) {
       viewport: PHONE_VIEWPORT,
     });
     const page = await context.newPage();
+    // Requests and the binding call come over the same connection, in the page's order.
+    let graphqlRequests = 0;
+    let requestsAtReport = null;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/graphql')) graphqlRequests += 1;
+    });
     let report;
     const reported = new Promise((resolve) => {
       report = resolve;
     });
-    await page.exposeBinding(binding, (_source, ms) => report(ms));
-    return { browser, page, reported };
+    await page.exposeBinding(binding, (_source, ms) => {
+      requestsAtReport ??= graphqlRequests;
+      report(ms);
+    });
+    return { browser, page, reported, graphqlRequestsAtReport: () => requestsAtReport };
   } catch (error) {
     await browser.close();
     throw error;
@@ -639,6 +665,179 @@ async function measureHomeOnce(appUrl, graphqlUrl, round) {
   }
 }
 
+// The marketplace's supermarket, a store-type merchant of forty categories opened from an app link
+// by a signed-in user with a place its stores deliver to: the time to its first highlighted
+// category cards (a row's product with its "Agregar"), the GraphQL requests sent until then, and
+// the longest task while its list of rows scrolls to the last category.
+const STORE_ROAD = {
+  websiteId: 'mercado-cordillera',
+  list: '[data-testid="category-list"]',
+  // In the page, not necessarily on screen: the first row's cards start under the store's header.
+  addButton: '[data-testid="category-list"] [data-testid^="quick-add-"][aria-label="Agregar"]',
+  rowTitle: '[data-testid="category-list"] [role="heading"]',
+};
+// Its 120-product category on the Category screen, reached as a customer does from the store page:
+// "Pasillos", the aisle, "Todo <aisle>"; pages are asked for as the list nears its end.
+const CATEGORY_ROAD = {
+  categoryId: 'cat-cordillera-lacteos',
+  name: 'Lácteos',
+  tab: 'Pasillos',
+  list: '[data-testid="category-product-list"]',
+  product: '[data-testid="category-product-list"] [data-testid^="product-"]',
+};
+
+// Runs in the page before its own scripts: notes when the first element of `selector` is visible as
+// the browser tests take it (a box of its own, not hidden), on screen or below its edge.
+function watchForDrawn(selector) {
+  const drawn = (element) => {
+    const rect = element.getBoundingClientRect();
+    return rect.width > 0 && rect.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  const observer = new MutationObserver(() => {
+    if (![...document.querySelectorAll(selector)].some(drawn)) return;
+    observer.disconnect();
+    window.__benchDrawn(performance.now());
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+}
+
+const storeUrl = (appUrl) => new URL(`/website?websiteId=${STORE_ROAD.websiteId}`, appUrl).toString();
+
+/** The store's last category of its page: the last one holding products, in the server's order. */
+async function lastStoreCategory(call) {
+  const { categories } = await call({
+    query:
+      'query storeCategories($websiteId: ID) { categories(websiteId: $websiteId) { items { name products { _id } } } }',
+    variables: { websiteId: STORE_ROAD.websiteId },
+  });
+  const rows = (categories?.items ?? []).filter((category) => (category.products?.length ?? 0) > 0);
+  if (rows.length === 0) throw new Error(`${STORE_ROAD.websiteId} has no category with products.`);
+  return { rows: rows.length, last: rows.at(-1).name };
+}
+
+/** The category's products in the merchant's own order, the Category screen's first order. */
+async function categoryProductsOf(call) {
+  const { category } = await call({
+    query:
+      'query categoryProducts($categoryId: ID) { category(categoryId: $categoryId) { paginatedProducts { items { _id } } } }',
+    variables: { categoryId: CATEGORY_ROAD.categoryId },
+  });
+  const items = category?.paginatedProducts?.items ?? [];
+  if (items.length === 0) throw new Error(`${CATEGORY_ROAD.categoryId} has no products.`);
+  return { products: items.length, last: items.at(-1)._id };
+}
+
+/** The page holds a signed-in session from the first script on. */
+const holdSession = (page, session) =>
+  page.addInitScript((jwt) => {
+    if (window !== window.top) return;
+    window.localStorage.setItem('onboarding.didView', 'true');
+    window.localStorage.setItem('zavro_jwt', jwt);
+  }, storedSession(session));
+
+/** Scrolls a list to its last row under a trace: that time, and the longest task of the page's main thread. */
+async function traceScroll(browser, page, label, scroll) {
+  await page.waitForTimeout(SETTLE_MS);
+  await browser.startTracing(undefined, {
+    categories: ['toplevel', 'disabled-by-default-devtools.timeline'],
+  });
+  let reached;
+  let trace = null;
+  try {
+    reached = await withTimeout(
+      page.evaluate(scrollToLast, {
+        ...scroll,
+        step: SCROLL_STEP_PX,
+        stallFrames: SCROLL_STALL_FRAMES,
+        timeoutMs: SCROLL_TIMEOUT_MS,
+      }),
+      SCROLL_TIMEOUT_MS + 5_000,
+      `the ${scroll.what} did not reach its last row within ${SCROLL_TIMEOUT_MS / 1000} s.`,
+    );
+  } catch (error) {
+    const reason = error instanceof Error ? error.message.replace(/^page\.evaluate: (Error: )?/, '') : error;
+    throw new Error(`${label}: ${String(reason).split('\n')[0]}`);
+  } finally {
+    trace = await browser.stopTracing().catch(() => null);
+  }
+  const longestTaskMs = trace ? longestMainThreadTask(JSON.parse(trace.toString('utf8'))) : 0;
+  if (!(longestTaskMs > 0))
+    throw new Error(`${label}: the browser's trace of the scroll holds no task of the page.`);
+  return { scrollMs: reached.ms, longestTaskMs };
+}
+
+async function measureStoreOnce(appUrl, graphqlUrl, round) {
+  const url = storeUrl(appUrl);
+  const label = `Round ${round}: ${STORE_ROAD.websiteId}`;
+  const deviceId = `bench-store-${Date.now().toString(36)}-${round}`;
+  const { session, call } = await signInByCode(graphqlUrl, HOME_ROAD.email, deviceId);
+  const { rows, last } = await lastStoreCategory(call);
+  const { browser, page, reported, graphqlRequestsAtReport } = await openPhonePage('__benchDrawn');
+  try {
+    await holdSession(page, session);
+    await page.addInitScript(watchForDrawn, STORE_ROAD.addButton);
+    const openMessage = `${label} showed no "Agregar" of a category row within ${RUN_TIMEOUT_MS / 1000} s (${url}).`;
+    await withTimeout(page.goto(url, { waitUntil: 'commit' }), RUN_TIMEOUT_MS, openMessage);
+    const openMs = await withTimeout(reported, RUN_TIMEOUT_MS, openMessage);
+    const graphqlRequests = graphqlRequestsAtReport();
+    const scrolled = await traceScroll(browser, page, label, {
+      list: STORE_ROAD.list,
+      what: 'store page',
+      last: STORE_ROAD.rowTitle,
+      lastText: last,
+      drawn: STORE_ROAD.rowTitle,
+    });
+    return { openMs, graphqlRequests, rows, ...scrolled };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function measureCategoryOnce(appUrl, graphqlUrl, round) {
+  const url = storeUrl(appUrl);
+  const label = `Round ${round}: the category ${CATEGORY_ROAD.name}`;
+  const deviceId = `bench-category-${Date.now().toString(36)}-${round}`;
+  const { session, call } = await signInByCode(graphqlUrl, HOME_ROAD.email, deviceId);
+  const { products, last } = await categoryProductsOf(call);
+  const { browser, page } = await openPhonePage('__benchDrawn');
+  try {
+    await holdSession(page, session);
+    const step = async (what, run) => {
+      try {
+        await run();
+      } catch (error) {
+        const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+        throw new Error(`${label}: ${what} (${reason})`);
+      }
+    };
+    await step(`the store page showed no "${CATEGORY_ROAD.tab}" (${url})`, async () => {
+      await page.goto(url, { waitUntil: 'commit', timeout: RUN_TIMEOUT_MS });
+      await page.getByText(CATEGORY_ROAD.tab, { exact: true }).click({ timeout: RUN_TIMEOUT_MS });
+    });
+    await step(`the aisles showed no "Todo ${CATEGORY_ROAD.name}"`, async () => {
+      await page
+        .getByRole('button', { name: CATEGORY_ROAD.name, exact: true })
+        .first()
+        .click({ timeout: RUN_TIMEOUT_MS });
+      await page
+        .getByRole('button', { name: `Todo ${CATEGORY_ROAD.name}`, exact: true })
+        .click({ timeout: RUN_TIMEOUT_MS });
+    });
+    await step('the Category screen showed no product', () =>
+      page.locator(CATEGORY_ROAD.product).first().waitFor({ timeout: RUN_TIMEOUT_MS }),
+    );
+    const scrolled = await traceScroll(browser, page, label, {
+      list: CATEGORY_ROAD.list,
+      what: 'category',
+      last: `[data-testid="product-${last}"]`,
+      drawn: CATEGORY_ROAD.product,
+    });
+    return { products, ...scrolled };
+  } finally {
+    await browser.close();
+  }
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const times = (ratio) => `${ratio.toFixed(1)}×`;
@@ -707,8 +906,14 @@ const merchantSamples = [];
 const orderSamples = [];
 const homeSamples = [];
 let homeFailure = null;
+const storeSamples = [];
+let storeFailure = null;
+const categorySamples = [];
+let categoryFailure = null;
 if (!marketplace)
-  console.log(`\nNo ${MARKETPLACE} build: the thousand-product merchant and the order are not measured.`);
+  console.log(
+    `\nNo ${MARKETPLACE} build: the thousand-product merchant, Home, the order and the store are not measured.`,
+  );
 
 try {
   console.log(`\n${runs} rounds, each opening every build once in a new browser:`);
@@ -753,6 +958,30 @@ try {
         } catch (error) {
           orderFailure = error instanceof Error ? error.message : String(error);
           line.push('order failed');
+        }
+      }
+      // The store page and its category lose their own figures only, as the roads above.
+      if (!storeFailure) {
+        try {
+          const store = await measureStoreOnce(marketplace.url, stack.value.api.graphqlUrl, round);
+          storeSamples.push(store);
+          line.push(
+            `${STORE_ROAD.websiteId} ${store.openMs.toFixed(0)} ms, ${store.graphqlRequests} requests, ` +
+              `longest task ${store.longestTaskMs.toFixed(0)} ms`,
+          );
+        } catch (error) {
+          storeFailure = error instanceof Error ? error.message : String(error);
+          line.push(`${STORE_ROAD.websiteId} failed`);
+        }
+      }
+      if (!categoryFailure) {
+        try {
+          const category = await measureCategoryOnce(marketplace.url, stack.value.api.graphqlUrl, round);
+          categorySamples.push(category);
+          line.push(`${CATEGORY_ROAD.name} longest task ${category.longestTaskMs.toFixed(0)} ms`);
+        } catch (error) {
+          categoryFailure = error instanceof Error ? error.message : String(error);
+          line.push(`${CATEGORY_ROAD.name} failed`);
         }
       }
     }
@@ -881,7 +1110,64 @@ if (process.exitCode !== 1) {
       );
       printTable(orderRows);
     }
+
+    if (!storeFailure && storeSamples.length > 0) {
+      console.log(
+        `\n${MARKETPLACE} opening ${STORE_ROAD.websiteId} (a store of ${storeSamples[0].rows} categories with ` +
+          `products) from an app link for a signed-in user with a place it delivers to, ` +
+          `${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}: its first category cards, and scrolling its ` +
+          'rows to the last category:',
+      );
+      const storeOpen = storeSamples.map((sample) => sample.openMs);
+      const storeRatio = spread(perRoundRatios(storeOpen, referenceTimes));
+      const storeRows = [['(ms)', 'median', 'min', 'max', '/ reference', 'range of rounds']];
+      const storeRow = (name, values, ratioCells = ['', '']) => {
+        const { median: middle, min, max } = spread(values);
+        storeRows.push([name, middle.toFixed(0), min.toFixed(0), max.toFixed(0), ...ratioCells]);
+      };
+      storeRow('opened to first cards', storeOpen, [
+        times(storeRatio.median),
+        `${times(storeRatio.min)}–${times(storeRatio.max)}`,
+      ]);
+      storeRow(
+        'longest task while scrolling',
+        storeSamples.map((sample) => sample.longestTaskMs),
+      );
+      storeRow(
+        'scroll to the last category',
+        storeSamples.map((sample) => sample.scrollMs),
+      );
+      printTable(storeRows);
+      const requests = spread(storeSamples.map((sample) => sample.graphqlRequests));
+      console.log(
+        `GraphQL requests sent until the first cards: ${requests.median} (${requests.min}–${requests.max})`,
+      );
+    }
+
+    if (!categoryFailure && categorySamples.length > 0) {
+      console.log(
+        `\n${MARKETPLACE} Category screen of ${CATEGORY_ROAD.name} (${categorySamples[0].products} products, its ` +
+          `pages asked for as it scrolls), opened from the store's "${CATEGORY_ROAD.tab}", ` +
+          `${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, scrolled to its last product:`,
+      );
+      const categoryRows = [['(ms)', 'median', 'min', 'max']];
+      const categoryRow = (name, values) => {
+        const { median: middle, min, max } = spread(values);
+        categoryRows.push([name, middle.toFixed(0), min.toFixed(0), max.toFixed(0)]);
+      };
+      categoryRow(
+        'longest task while scrolling',
+        categorySamples.map((sample) => sample.longestTaskMs),
+      );
+      categoryRow(
+        'scroll to the last product',
+        categorySamples.map((sample) => sample.scrollMs),
+      );
+      printTable(categoryRows);
+    }
   }
 }
 if (homeFailure) fail(homeFailure);
 if (orderFailure) fail(orderFailure);
+if (storeFailure) fail(storeFailure);
+if (categoryFailure) fail(categoryFailure);
