@@ -11,14 +11,8 @@ import { Icon } from '@app/components/Icon/Icon';
 export type CategorySearchInputProps = DebouncedSearchInputProps;
 
 /** The debounced search box with the Category screen's cross, which keeps its room while hidden. */
-export function CategorySearchInput({ inputStyles, ...props }: CategorySearchInputProps) {
-  return (
-    <DebouncedSearchInput
-      {...props}
-      inputStyles={[styles.input, inputStyles]}
-      ClearButton={CategoryClearButton}
-    />
-  );
+export function CategorySearchInput(props: CategorySearchInputProps) {
+  return <DebouncedSearchInput {...props} ClearButton={CategoryClearButton} />;
 }
 
 function CategoryClearButton({ visible, onPress }: ClearButtonProps) {
@@ -38,9 +32,6 @@ function CategoryClearButton({ visible, onPress }: ClearButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  // A browser's text input keeps its intrinsic width beside the icons; without this it overflows
-  // the box and the page scrolls sideways when it takes the focus.
-  input: { minWidth: 0 },
   shown: { opacity: 1 },
   hidden: { opacity: 0 },
 });

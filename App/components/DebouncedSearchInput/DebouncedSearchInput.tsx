@@ -141,6 +141,9 @@ const styles = StyleSheet.create({
   boxError: { borderColor: Colors.red },
   input: {
     flex: 1,
+    // A browser's text input keeps its intrinsic width beside the icons; without this it overflows
+    // the box and the page scrolls sideways when it takes the focus.
+    minWidth: 0,
     minHeight: 44,
     marginHorizontal: 8,
     fontSize: 18,
