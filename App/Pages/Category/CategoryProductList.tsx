@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LoadingView } from '@app/components/Loading/LoadingView';
 import { ProductListItem } from '@app/components/ProductRow/ProductListItem';
 import { usePreferenceContext } from '@app/Pages/Product/PreferenceContext';
-import { useHideNotAvailableProducts } from '@app/Pages/Website/Menu/useHideNotAvailableProducts';
+import { useHideNotAvailableProducts } from '@app/components/catalogue/useHideNotAvailableProducts';
 import { categoryRows, mergeCategoryPage } from './categoryPaging';
 import type { CategoryQueryBase } from './categoryQueryBase';
 import { EmptyCategory } from './EmptyCategory';

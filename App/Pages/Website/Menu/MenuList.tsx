@@ -11,7 +11,7 @@ import { MenuSkeleton } from './MenuSkeleton';
 import { NoBrandDivider } from './NoBrandDivider';
 import { NoSearchResults } from './NoSearchResults';
 import { useCategoriesAndProducts } from './useCategoriesAndProducts';
-import { useHideNotAvailableProducts } from './useHideNotAvailableProducts';
+import { useHideNotAvailableProducts } from '@app/components/catalogue/useHideNotAvailableProducts';
 
 export interface MenuListProps {
   /** The page's blocks above the menu, scrolled with it. */

@@ -7,7 +7,7 @@ import { Colors } from '@app/components/Colors';
 import { QuickAddCard } from '@app/components/QuickAdd/QuickAddCard';
 import type { QuickAddCart } from '@app/components/QuickAdd/quickAddTypes';
 import { useColor, useIsWhiteLabel } from '@app/Root/appState';
-import { useHideNotAvailableProducts } from '@app/Pages/Website/Menu/useHideNotAvailableProducts';
+import { useHideNotAvailableProducts } from '@app/components/catalogue/useHideNotAvailableProducts';
 import { CategoryRowSkeleton } from './CategoryRowSkeleton';
 import { CategoryTitle } from './CategoryTitle';
 import { rowProducts } from './rowProducts';

@@ -7,8 +7,8 @@ import { ROUTES } from '@app/Root/navigation/routes';
 import { useNavigator } from '@app/Root/navigation/useNavigator';
 import { useIsDarkMode } from '@app/Root/useIsDarkMode';
 import type { HighlightedCategory } from './useHighlightedCategories';
-import { useMenuId } from './useMenuId';
-import { useStoreId } from './useStoreId';
+import { useMenuId } from '@app/components/catalogue/useMenuId';
+import { useStoreId } from '@app/components/catalogue/useStoreId';
 
 const TILE_WIDTH = Dimensions.get('window').width / 2;
 
