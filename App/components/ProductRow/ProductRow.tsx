@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { emit } from '@app/Root/events/eventBus';
 import { EVENTS } from '@app/Root/events/appEvents';
 import { useNavigator } from '@app/Root/navigation/useNavigator';
-import { ROUTES } from '@app/Root/navigation/routes';
 import { useIsDarkMode } from '@app/Root/useIsDarkMode';
 import { PressableScale } from '../Button/PressableScale';
 import { Colors } from '../Colors';
 import { InformativeStamps } from './InformativeStamps';
 import { ProductPrice } from './ProductPrice';
 import { ProductRowImage } from './ProductRowImage';
+import { openProduct } from './openProduct';
 import { isProductListed, type RowProduct } from './productRecord';
 
 export interface ProductRowProps {
@@ -36,17 +36,7 @@ export const ProductRow = memo(function ProductRow(props: ProductRowProps) {
       void emit(EVENTS.hiddenPriceProductOpened, { ...product });
       return;
     }
-    navigation.navigate(
-      ...([
-        ROUTES.Product,
-        {
-          websiteId: product.websiteId ?? undefined,
-          productId: product._id,
-          menuId: menuId ?? undefined,
-          storeId: storeId ?? undefined,
-        },
-      ] as never),
-    );
+    openProduct(navigation, product, { menuId, storeId });
   };
 
   return (

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { graphQLErrorsOf } from '@framework/client/graphQLErrorsOf';
 import { useRunMutation } from '@framework/client/useRunMutation';
-import { ROUTES } from '@app/Root/navigation/routes';
 import { useNavigator } from '@app/Root/navigation/useNavigator';
+import { openProduct } from '../ProductRow/openProduct';
 import { showAlert } from '../alerts/showAlert';
 import { errorToMessage } from '../errors/errorToMessage';
 import { showErrorAlert } from '../errors/showErrorAlert';
@@ -68,17 +68,7 @@ export function useAddCartItem(): { add: (args: AddCartItemArguments) => Promise
           return { status: 'failed' };
         }
         // Usually options the product needs: its screen lets the customer choose them.
-        navigation.navigate(
-          ...([
-            ROUTES.Product,
-            {
-              websiteId: product.websiteId ?? undefined,
-              productId: product._id,
-              menuId: menuId ?? undefined,
-              storeId: storeId ?? undefined,
-            },
-          ] as never),
-        );
+        openProduct(navigation, product, { menuId, storeId });
         showAlert('Elige tu opción:', refusalText(error));
         return { status: 'refused' };
       }
