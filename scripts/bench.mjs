@@ -202,16 +202,17 @@ const SCROLL_TIMEOUT_MS = 60_000;
 // task is the scroll's own.
 const SETTLE_MS = 1_000;
 
-// Runs in the page before its own scripts: notes when the first product row is on screen.
-function watchForProducts(productSelector) {
+// Runs in the page before its own scripts: reports through `binding` when the first element of
+// `selector` is on screen.
+function watchForOnScreen({ selector, binding }) {
   const onScreen = (element) => {
     const rect = element.getBoundingClientRect();
     return rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
   };
   const observer = new MutationObserver(() => {
-    if (![...document.querySelectorAll(productSelector)].some(onScreen)) return;
+    if (![...document.querySelectorAll(selector)].some(onScreen)) return;
     observer.disconnect();
-    window.__benchProducts(performance.now());
+    window[binding](performance.now());
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 }
@@ -308,55 +309,47 @@ async function openPhonePage(binding) {
   }
 }
 
+/** Goes to `url` and waits for the page's report, failing with `message` past the time limit. */
+async function openUntilReported(page, url, reported, message) {
+  await withTimeout(page.goto(url, { waitUntil: 'commit' }), RUN_TIMEOUT_MS, message);
+  return withTimeout(reported, RUN_TIMEOUT_MS, message);
+}
+
+/** Runs the steps of a road a customer walks: a failed one names its road and what was missing. */
+const stepsOf = (label) => async (what, run) => {
+  try {
+    await run();
+  } catch (error) {
+    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    throw new Error(`${label}: ${what} (${reason})`);
+  }
+};
+
 async function measureMerchantOnce(appUrl, graphqlUrl, round) {
   const url = new URL(`/website?websiteId=${LONG_MENU.websiteId}`, appUrl).toString();
   const label = `Round ${round}: ${LONG_MENU.websiteId}`;
   // The marketplace opens app links for a signed-in user only.
   const deviceId = `bench-merchant-${Date.now().toString(36)}-${round}`;
   const { session } = await signInByCode(graphqlUrl, HOME_ROAD.email, deviceId);
-  const { browser, page, reported: firstProducts } = await openPhonePage('__benchProducts');
+  const binding = '__benchProducts';
+  const { browser, page, reported } = await openPhonePage(binding);
   try {
-    await page.addInitScript((jwt) => {
-      if (window !== window.top) return;
-      window.localStorage.setItem('onboarding.didView', 'true');
-      window.localStorage.setItem('zavro_jwt', jwt);
-    }, storedSession(session));
-    await page.addInitScript(watchForProducts, LONG_MENU.product);
-    const openMessage = `${label} showed no product within ${RUN_TIMEOUT_MS / 1000} s (${url}).`;
-    await withTimeout(page.goto(url, { waitUntil: 'commit' }), RUN_TIMEOUT_MS, openMessage);
-    const openMs = await withTimeout(firstProducts, RUN_TIMEOUT_MS, openMessage);
-
-    await page.waitForTimeout(SETTLE_MS);
-    await browser.startTracing(undefined, {
-      categories: ['toplevel', 'disabled-by-default-devtools.timeline'],
-    });
-    let scroll;
-    let trace = null;
-    try {
-      scroll = await withTimeout(
-        page.evaluate(scrollToLast, {
-          list: LONG_MENU.list,
-          last: LONG_MENU.last,
-          step: SCROLL_STEP_PX,
-          stallFrames: SCROLL_STALL_FRAMES,
-          timeoutMs: SCROLL_TIMEOUT_MS,
-        }),
-        SCROLL_TIMEOUT_MS + 5_000,
-        `the menu did not reach its last product within ${SCROLL_TIMEOUT_MS / 1000} s.`,
-      );
-    } catch (error) {
-      const reason =
-        error instanceof Error ? error.message.replace(/^page\.evaluate: (Error: )?/, '') : error;
-      throw new Error(`${label}: ${String(reason).split('\n')[0]}`);
-    } finally {
-      trace = await browser.stopTracing().catch(() => null);
-    }
-    // A trace without a single main-thread task was not recorded as expected: no figure beats a
-    // figure of zero.
-    const longestTaskMs = trace ? longestMainThreadTask(JSON.parse(trace.toString('utf8'))) : 0;
-    if (!(longestTaskMs > 0))
-      throw new Error(`${label}: the browser's trace of the scroll holds no task of the page.`);
-    return { openMs, scrollMs: scroll.ms, longestTaskMs };
+    await holdSession(page, session);
+    await page.addInitScript(watchForOnScreen, { selector: LONG_MENU.product, binding });
+    const openMs = await openUntilReported(
+      page,
+      url,
+      reported,
+      `${label} showed no product within ${RUN_TIMEOUT_MS / 1000} s (${url}).`,
+    );
+    const scrolled = await traceScroll(
+      browser,
+      page,
+      label,
+      { list: LONG_MENU.list, last: LONG_MENU.last },
+      'the menu did not reach its last product',
+    );
+    return { openMs, ...scrolled };
   } finally {
     await browser.close();
   }
@@ -384,11 +377,11 @@ const ORDER_TIMEOUT_MS = 45_000;
 // Read where the app declares them, so the sum follows the code; without them the road has no
 // figure to stand beside and is not run.
 let fixedWaits = [];
-let orderFailure = null;
+let fixedWaitsFailure = null;
 try {
   fixedWaits = readConstants(ORDER_ROAD_WAITS, (file) => readFileSync(path.join(projectRoot, file), 'utf8'));
 } catch (error) {
-  orderFailure = `The fixed waits of the order road could not be read: ${error.message}`;
+  fixedWaitsFailure = `The fixed waits of the order road could not be read: ${error.message}`;
 }
 const fixedWaitsMs = fixedWaits.reduce((sum, wait) => sum + wait.value, 0);
 
@@ -438,6 +431,57 @@ const storedSession = (session) =>
     data: JSON.parse(Buffer.from(session.token.split('.')[1], 'base64url').toString('utf8')).data ?? {},
     refreshToken: session.refreshToken,
   });
+
+/** The page holds a signed-in session from the first script on. */
+const holdSession = (page, session) =>
+  page.addInitScript((jwt) => {
+    // Only the app's own page: a sandboxed frame (the terms document) may not touch storage.
+    if (window !== window.top) return;
+    window.localStorage.setItem('onboarding.didView', 'true');
+    window.localStorage.setItem('zavro_jwt', jwt);
+  }, storedSession(session));
+
+/**
+ * Scrolls a list to its last row under a trace: that time, and the longest task of the page's main
+ * thread. `unreached` says what did not happen when the scroll outlasts its time limit.
+ */
+async function traceScroll(
+  browser,
+  page,
+  label,
+  scroll,
+  unreached = `the ${scroll.what} did not reach its last row`,
+) {
+  await page.waitForTimeout(SETTLE_MS);
+  await browser.startTracing(undefined, {
+    categories: ['toplevel', 'disabled-by-default-devtools.timeline'],
+  });
+  let reached;
+  let trace = null;
+  try {
+    reached = await withTimeout(
+      page.evaluate(scrollToLast, {
+        ...scroll,
+        step: SCROLL_STEP_PX,
+        stallFrames: SCROLL_STALL_FRAMES,
+        timeoutMs: SCROLL_TIMEOUT_MS,
+      }),
+      SCROLL_TIMEOUT_MS + 5_000,
+      `${unreached} within ${SCROLL_TIMEOUT_MS / 1000} s.`,
+    );
+  } catch (error) {
+    const reason = error instanceof Error ? error.message.replace(/^page\.evaluate: (Error: )?/, '') : error;
+    throw new Error(`${label}: ${String(reason).split('\n')[0]}`);
+  } finally {
+    trace = await browser.stopTracing().catch(() => null);
+  }
+  // A trace without a single main-thread task was not recorded as expected: no figure beats a
+  // figure of zero.
+  const longestTaskMs = trace ? longestMainThreadTask(JSON.parse(trace.toString('utf8'))) : 0;
+  if (!(longestTaskMs > 0))
+    throw new Error(`${label}: the browser's trace of the scroll holds no task of the page.`);
+  return { scrollMs: reached.ms, longestTaskMs };
+}
 
 /** Signs the user in by the mailed code, and leaves one product in a cart that held nothing else. */
 async function prepareOrder(graphqlUrl, round) {
@@ -502,33 +546,13 @@ async function measureOrderOnce(appUrl, graphqlUrl, round) {
   const { session, ordersBefore, call } = await prepareOrder(graphqlUrl, round).catch((error) => {
     throw new Error(`${label} could not be prepared: ${error instanceof Error ? error.message : error}`);
   });
-  const [, payload] = session.token.split('.');
-  const stored = {
-    token: session.token,
-    // What the app keeps beside the token: its payload's `data`, which names the user.
-    data: JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')).data ?? {},
-    refreshToken: session.refreshToken,
-  };
-
   const { browser, page, reported: tracked } = await openPhonePage('__benchTracking');
   try {
-    // Only the app's own page: a sandboxed frame (the terms document) may not touch storage.
-    await page.addInitScript((jwt) => {
-      if (window !== window.top) return;
-      window.localStorage.setItem('onboarding.didView', 'true');
-      window.localStorage.setItem('zavro_jwt', jwt);
-    }, JSON.stringify(stored));
+    await holdSession(page, session);
     await page.addInitScript(watchOrderRoad, { button: ORDER_ROAD.button, tracking: ORDER_ROAD.tracking });
 
     // The web build has no address for the checkout: it is reached the way a customer reaches it.
-    const step = async (what, run) => {
-      try {
-        await run();
-      } catch (error) {
-        const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
-        throw new Error(`${label}: ${what} (${reason})`);
-      }
-    };
+    const step = stepsOf(label);
     const url = new URL(`/website?websiteId=${ORDER_ROAD.websiteId}`, appUrl).toString();
     await step(`the merchant page showed no cart (${url})`, async () => {
       await page.goto(url, { waitUntil: 'commit', timeout: RUN_TIMEOUT_MS });
@@ -574,20 +598,6 @@ const HOME_ROAD = {
   cardsPerRow: 10,
 };
 
-// Runs in the page before its own scripts: notes when the first merchant card is on screen.
-function watchForCards(cardSelector) {
-  const onScreen = (element) => {
-    const rect = element.getBoundingClientRect();
-    return rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
-  };
-  const observer = new MutationObserver(() => {
-    if (![...document.querySelectorAll(cardSelector)].some(onScreen)) return;
-    observer.disconnect();
-    window.__benchCards(performance.now());
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-}
-
 /** The feed's rows for the user's place, and how many merchant cards they hold. */
 async function homeFeedOf(call) {
   const { globalPreferences } = await call({ query: 'query place { globalPreferences { placeId } }' });
@@ -619,47 +629,25 @@ async function measureHomeOnce(appUrl, graphqlUrl, round) {
   const last = feed.rows.at(-1);
   if (!last) throw new Error(`${label}: the local API offers no collection for the user's place.`);
 
-  const { browser, page, reported: firstCards } = await openPhonePage('__benchCards');
+  const binding = '__benchCards';
+  const { browser, page, reported } = await openPhonePage(binding);
   try {
-    await page.addInitScript((jwt) => {
-      if (window !== window.top) return;
-      window.localStorage.setItem('onboarding.didView', 'true');
-      window.localStorage.setItem('zavro_jwt', jwt);
-    }, storedSession(session));
-    await page.addInitScript(watchForCards, HOME_ROAD.card);
-    const openMessage = `${label} showed no merchant card within ${RUN_TIMEOUT_MS / 1000} s (${appUrl}).`;
-    await withTimeout(page.goto(appUrl, { waitUntil: 'commit' }), RUN_TIMEOUT_MS, openMessage);
-    const openMs = await withTimeout(firstCards, RUN_TIMEOUT_MS, openMessage);
-
-    await page.waitForTimeout(SETTLE_MS);
-    await browser.startTracing(undefined, {
-      categories: ['toplevel', 'disabled-by-default-devtools.timeline'],
-    });
-    let scroll;
-    let trace = null;
-    try {
-      scroll = await withTimeout(
-        page.evaluate(scrollToLast, {
-          list: HOME_ROAD.list,
-          last: `[data-testid="home-feed-row-${last._id}"]`,
-          step: SCROLL_STEP_PX,
-          stallFrames: SCROLL_STALL_FRAMES,
-          timeoutMs: SCROLL_TIMEOUT_MS,
-        }),
-        SCROLL_TIMEOUT_MS + 5_000,
-        `the feed did not reach its last row within ${SCROLL_TIMEOUT_MS / 1000} s.`,
-      );
-    } catch (error) {
-      const reason =
-        error instanceof Error ? error.message.replace(/^page\.evaluate: (Error: )?/, '') : error;
-      throw new Error(`${label}: ${String(reason).split('\n')[0]}`);
-    } finally {
-      trace = await browser.stopTracing().catch(() => null);
-    }
-    const longestTaskMs = trace ? longestMainThreadTask(JSON.parse(trace.toString('utf8'))) : 0;
-    if (!(longestTaskMs > 0))
-      throw new Error(`${label}: the browser's trace of the scroll holds no task of the page.`);
-    return { openMs, scrollMs: scroll.ms, longestTaskMs, rows: feed.rows.length, cards: feed.cards };
+    await holdSession(page, session);
+    await page.addInitScript(watchForOnScreen, { selector: HOME_ROAD.card, binding });
+    const openMs = await openUntilReported(
+      page,
+      appUrl,
+      reported,
+      `${label} showed no merchant card within ${RUN_TIMEOUT_MS / 1000} s (${appUrl}).`,
+    );
+    const scrolled = await traceScroll(
+      browser,
+      page,
+      label,
+      { list: HOME_ROAD.list, last: `[data-testid="home-feed-row-${last._id}"]` },
+      'the feed did not reach its last row',
+    );
+    return { openMs, ...scrolled, rows: feed.rows.length, cards: feed.cards };
   } finally {
     await browser.close();
   }
@@ -727,45 +715,6 @@ async function categoryProductsOf(call) {
   return { products: items.length, last: items.at(-1)._id };
 }
 
-/** The page holds a signed-in session from the first script on. */
-const holdSession = (page, session) =>
-  page.addInitScript((jwt) => {
-    if (window !== window.top) return;
-    window.localStorage.setItem('onboarding.didView', 'true');
-    window.localStorage.setItem('zavro_jwt', jwt);
-  }, storedSession(session));
-
-/** Scrolls a list to its last row under a trace: that time, and the longest task of the page's main thread. */
-async function traceScroll(browser, page, label, scroll) {
-  await page.waitForTimeout(SETTLE_MS);
-  await browser.startTracing(undefined, {
-    categories: ['toplevel', 'disabled-by-default-devtools.timeline'],
-  });
-  let reached;
-  let trace = null;
-  try {
-    reached = await withTimeout(
-      page.evaluate(scrollToLast, {
-        ...scroll,
-        step: SCROLL_STEP_PX,
-        stallFrames: SCROLL_STALL_FRAMES,
-        timeoutMs: SCROLL_TIMEOUT_MS,
-      }),
-      SCROLL_TIMEOUT_MS + 5_000,
-      `the ${scroll.what} did not reach its last row within ${SCROLL_TIMEOUT_MS / 1000} s.`,
-    );
-  } catch (error) {
-    const reason = error instanceof Error ? error.message.replace(/^page\.evaluate: (Error: )?/, '') : error;
-    throw new Error(`${label}: ${String(reason).split('\n')[0]}`);
-  } finally {
-    trace = await browser.stopTracing().catch(() => null);
-  }
-  const longestTaskMs = trace ? longestMainThreadTask(JSON.parse(trace.toString('utf8'))) : 0;
-  if (!(longestTaskMs > 0))
-    throw new Error(`${label}: the browser's trace of the scroll holds no task of the page.`);
-  return { scrollMs: reached.ms, longestTaskMs };
-}
-
 async function measureStoreOnce(appUrl, graphqlUrl, round) {
   const url = storeUrl(appUrl);
   const label = `Round ${round}: ${STORE_ROAD.websiteId}`;
@@ -776,9 +725,12 @@ async function measureStoreOnce(appUrl, graphqlUrl, round) {
   try {
     await holdSession(page, session);
     await page.addInitScript(watchForDrawn, STORE_ROAD.addButton);
-    const openMessage = `${label} showed no "Agregar" of a category row within ${RUN_TIMEOUT_MS / 1000} s (${url}).`;
-    await withTimeout(page.goto(url, { waitUntil: 'commit' }), RUN_TIMEOUT_MS, openMessage);
-    const openMs = await withTimeout(reported, RUN_TIMEOUT_MS, openMessage);
+    const openMs = await openUntilReported(
+      page,
+      url,
+      reported,
+      `${label} showed no "Agregar" of a category row within ${RUN_TIMEOUT_MS / 1000} s (${url}).`,
+    );
     const graphqlRequests = graphqlRequestsAtReport();
     const scrolled = await traceScroll(browser, page, label, {
       list: STORE_ROAD.list,
@@ -802,14 +754,7 @@ async function measureCategoryOnce(appUrl, graphqlUrl, round) {
   const { browser, page } = await openPhonePage('__benchDrawn');
   try {
     await holdSession(page, session);
-    const step = async (what, run) => {
-      try {
-        await run();
-      } catch (error) {
-        const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
-        throw new Error(`${label}: ${what} (${reason})`);
-      }
-    };
+    const step = stepsOf(label);
     await step(`the store page showed no "${CATEGORY_ROAD.tab}" (${url})`, async () => {
       await page.goto(url, { waitUntil: 'commit', timeout: RUN_TIMEOUT_MS });
       await page.getByText(CATEGORY_ROAD.tab, { exact: true }).click({ timeout: RUN_TIMEOUT_MS });
@@ -870,6 +815,33 @@ const printTable = (rows) => {
   }
 };
 
+/**
+ * Prints a road's timings, a row a figure: its name, its milliseconds in every round and, for a
+ * figure to set beside the reference's first screen, the reference's times of the same rounds.
+ */
+function printFigures(figures) {
+  const rated = figures.some(([, , reference]) => reference);
+  const rows = [['(ms)', 'median', 'min', 'max', ...(rated ? ['/ reference', 'range of rounds'] : [])]];
+  for (const [name, values, reference] of figures) {
+    const { median: middle, min, max } = spread(values);
+    const row = [name, middle.toFixed(0), min.toFixed(0), max.toFixed(0)];
+    if (reference) {
+      const ratio = spread(perRoundRatios(values, reference));
+      row.push(times(ratio.median), `${times(ratio.min)}–${times(ratio.max)}`);
+    } else if (rated) {
+      row.push('', '');
+    }
+    rows.push(row);
+  }
+  printTable(rows);
+}
+
+/** The figures of a traced scroll to the last `row` of a list. */
+const scrollFigures = (samples, row) => [
+  ['longest task while scrolling', samples.map((sample) => sample.longestTaskMs)],
+  [`scroll to the last ${row}`, samples.map((sample) => sample.scrollMs)],
+];
+
 console.log(
   `${reuse ? 'Reusing' : 'Exporting'} the tree-shaken web builds of ${appCodes.join(' and ')}, ` +
     'the reference and the Android bundle',
@@ -903,13 +875,27 @@ const samples = Object.fromEntries(builds.map((build) => [build.name, []]));
 const nameWidth = Math.max(...builds.map((build) => build.name.length));
 const marketplace = builds.find((build) => build.name === MARKETPLACE);
 const merchantSamples = [];
-const orderSamples = [];
-const homeSamples = [];
-let homeFailure = null;
-const storeSamples = [];
-let storeFailure = null;
-const categorySamples = [];
-let categoryFailure = null;
+// The roads after the merchant's: a broken one loses its own figures only, and later rounds go on
+// without it. `name` stands for it in a round's line.
+const newRoad = (name, failure = null) => ({ name, samples: [], failure });
+const homeRoad = newRoad('Home');
+const orderRoad = newRoad('order', fixedWaitsFailure);
+const storeRoad = newRoad(STORE_ROAD.websiteId);
+const categoryRoad = newRoad(CATEGORY_ROAD.name);
+const roads = [homeRoad, orderRoad, storeRoad, categoryRoad];
+
+/** One round of a road: its sample, and its part of the round's line. */
+async function runRoad(line, road, measure, describe) {
+  if (road.failure) return;
+  try {
+    const sample = await measure();
+    road.samples.push(sample);
+    line.push(describe(sample));
+  } catch (error) {
+    road.failure = error instanceof Error ? error.message : String(error);
+    line.push(`${road.name} failed`);
+  }
+}
 if (!marketplace)
   console.log(
     `\nNo ${MARKETPLACE} build: the thousand-product merchant, Home, the order and the store are not measured.`,
@@ -938,52 +924,33 @@ try {
         `${LONG_MENU.websiteId} ${sample.openMs.toFixed(0)} ms, ` +
           `longest task ${sample.longestTaskMs.toFixed(0)} ms`,
       );
-      // A broken home road loses its own figures only, as the order road below.
-      if (!homeFailure) {
-        try {
-          const home = await measureHomeOnce(marketplace.url, stack.value.api.graphqlUrl, round);
-          homeSamples.push(home);
-          line.push(`Home ${home.openMs.toFixed(0)} ms, longest task ${home.longestTaskMs.toFixed(0)} ms`);
-        } catch (error) {
-          homeFailure = error instanceof Error ? error.message : String(error);
-          line.push('Home failed');
-        }
-      }
-      // A broken order road loses its own figures only: later rounds go on without it.
-      if (!orderFailure) {
-        try {
-          const order = await measureOrderOnce(marketplace.url, stack.value.api.graphqlUrl, round);
-          orderSamples.push(order);
-          line.push(`order to tracking ${order.ms.toFixed(0)} ms`);
-        } catch (error) {
-          orderFailure = error instanceof Error ? error.message : String(error);
-          line.push('order failed');
-        }
-      }
-      // The store page and its category lose their own figures only, as the roads above.
-      if (!storeFailure) {
-        try {
-          const store = await measureStoreOnce(marketplace.url, stack.value.api.graphqlUrl, round);
-          storeSamples.push(store);
-          line.push(
-            `${STORE_ROAD.websiteId} ${store.openMs.toFixed(0)} ms, ${store.graphqlRequests} requests, ` +
-              `longest task ${store.longestTaskMs.toFixed(0)} ms`,
-          );
-        } catch (error) {
-          storeFailure = error instanceof Error ? error.message : String(error);
-          line.push(`${STORE_ROAD.websiteId} failed`);
-        }
-      }
-      if (!categoryFailure) {
-        try {
-          const category = await measureCategoryOnce(marketplace.url, stack.value.api.graphqlUrl, round);
-          categorySamples.push(category);
-          line.push(`${CATEGORY_ROAD.name} longest task ${category.longestTaskMs.toFixed(0)} ms`);
-        } catch (error) {
-          categoryFailure = error instanceof Error ? error.message : String(error);
-          line.push(`${CATEGORY_ROAD.name} failed`);
-        }
-      }
+      const { graphqlUrl } = stack.value.api;
+      await runRoad(
+        line,
+        homeRoad,
+        () => measureHomeOnce(marketplace.url, graphqlUrl, round),
+        (home) => `Home ${home.openMs.toFixed(0)} ms, longest task ${home.longestTaskMs.toFixed(0)} ms`,
+      );
+      await runRoad(
+        line,
+        orderRoad,
+        () => measureOrderOnce(marketplace.url, graphqlUrl, round),
+        (order) => `order to tracking ${order.ms.toFixed(0)} ms`,
+      );
+      await runRoad(
+        line,
+        storeRoad,
+        () => measureStoreOnce(marketplace.url, graphqlUrl, round),
+        (store) =>
+          `${STORE_ROAD.websiteId} ${store.openMs.toFixed(0)} ms, ${store.graphqlRequests} requests, ` +
+          `longest task ${store.longestTaskMs.toFixed(0)} ms`,
+      );
+      await runRoad(
+        line,
+        categoryRoad,
+        () => measureCategoryOnce(marketplace.url, graphqlUrl, round),
+        (category) => `${CATEGORY_ROAD.name} longest task ${category.longestTaskMs.toFixed(0)} ms`,
+      );
     }
     console.log(`  round ${String(round).padStart(2)}: ${line.join(', ')}`);
   }
@@ -1039,135 +1006,66 @@ if (process.exitCode !== 1) {
       `\n${MARKETPLACE} opening ${LONG_MENU.websiteId} (1,000 products) from an app link, ` +
         `${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, and scrolling its menu to the last product:`,
     );
-    const openTimes = merchantSamples.map((sample) => sample.openMs);
-    const ratios = perRoundRatios(openTimes, referenceTimes);
-    const ratio = spread(ratios);
-    const merchantRows = [['(ms)', 'median', 'min', 'max', '/ reference', 'range of rounds']];
-    const row = (name, values, ratioCells = ['', '']) => {
-      const { median: middle, min, max } = spread(values);
-      merchantRows.push([name, middle.toFixed(0), min.toFixed(0), max.toFixed(0), ...ratioCells]);
-    };
-    row('opened to first products', openTimes, [
-      times(ratio.median),
-      `${times(ratio.min)}–${times(ratio.max)}`,
+    printFigures([
+      ['opened to first products', merchantSamples.map((sample) => sample.openMs), referenceTimes],
+      ...scrollFigures(merchantSamples, 'product'),
     ]);
-    row(
-      'longest task while scrolling',
-      merchantSamples.map((sample) => sample.longestTaskMs),
-    );
-    row(
-      'scroll to the last product',
-      merchantSamples.map((sample) => sample.scrollMs),
-    );
-    printTable(merchantRows);
 
-    if (!homeFailure && homeSamples.length > 0) {
+    const homeSamples = homeRoad.samples;
+    if (!homeRoad.failure && homeSamples.length > 0) {
       const { rows: feedRows, cards } = homeSamples[0];
       console.log(
         `\n${MARKETPLACE} Home of a signed-in user with a place, ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}: ` +
           `the first merchant card on screen, and scrolling the feed (${feedRows} rows, ${cards} cards in ` +
           `its card sections besides the top-rated one) to its last row:`,
       );
-      const homeOpen = homeSamples.map((sample) => sample.openMs);
-      const homeRatio = spread(perRoundRatios(homeOpen, referenceTimes));
-      const homeRows = [['(ms)', 'median', 'min', 'max', '/ reference', 'range of rounds']];
-      const homeRow = (name, values, ratioCells = ['', '']) => {
-        const { median: middle, min, max } = spread(values);
-        homeRows.push([name, middle.toFixed(0), min.toFixed(0), max.toFixed(0), ...ratioCells]);
-      };
-      homeRow('opened to first cards', homeOpen, [
-        times(homeRatio.median),
-        `${times(homeRatio.min)}–${times(homeRatio.max)}`,
+      printFigures([
+        ['opened to first cards', homeSamples.map((sample) => sample.openMs), referenceTimes],
+        ...scrollFigures(homeSamples, 'row'),
       ]);
-      homeRow(
-        'longest task while scrolling',
-        homeSamples.map((sample) => sample.longestTaskMs),
-      );
-      homeRow(
-        'scroll to the last row',
-        homeSamples.map((sample) => sample.scrollMs),
-      );
-      printTable(homeRows);
     }
 
-    if (!orderFailure) {
+    if (!orderRoad.failure) {
       console.log(
         `\n${MARKETPLACE} placing an order at ${ORDER_ROAD.websiteId} (pick-up, paid at the store): from the ` +
           `press of "${ORDER_ROAD.button}" to the tracking screen, beside the pauses the app makes on purpose ` +
           `(${fixedWaits.map((wait) => `${wait.name} ${wait.value}`).join(' + ')} = ${fixedWaitsMs} ms):`,
       );
-      const orderTimes = orderSamples.map((sample) => sample.ms);
-      const orderRows = [['(ms)', 'median', 'min', 'max']];
-      const orderRow = (name, values) => {
-        const { median: middle, min, max } = spread(values);
-        orderRows.push([name, middle.toFixed(0), min.toFixed(0), max.toFixed(0)]);
-      };
-      orderRow('pressed to tracking', orderTimes);
-      orderRow('fixed waits', [fixedWaitsMs]);
-      orderRow(
-        "the app's own cost",
-        orderTimes.map((ms) => ms - fixedWaitsMs),
-      );
-      printTable(orderRows);
+      const orderTimes = orderRoad.samples.map((sample) => sample.ms);
+      printFigures([
+        ['pressed to tracking', orderTimes],
+        ['fixed waits', [fixedWaitsMs]],
+        ["the app's own cost", orderTimes.map((ms) => ms - fixedWaitsMs)],
+      ]);
     }
 
-    if (!storeFailure && storeSamples.length > 0) {
+    const storeSamples = storeRoad.samples;
+    if (!storeRoad.failure && storeSamples.length > 0) {
       console.log(
         `\n${MARKETPLACE} opening ${STORE_ROAD.websiteId} (a store of ${storeSamples[0].rows} categories with ` +
           `products) from an app link for a signed-in user with a place it delivers to, ` +
           `${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}: its first category cards, and scrolling its ` +
           'rows to the last category:',
       );
-      const storeOpen = storeSamples.map((sample) => sample.openMs);
-      const storeRatio = spread(perRoundRatios(storeOpen, referenceTimes));
-      const storeRows = [['(ms)', 'median', 'min', 'max', '/ reference', 'range of rounds']];
-      const storeRow = (name, values, ratioCells = ['', '']) => {
-        const { median: middle, min, max } = spread(values);
-        storeRows.push([name, middle.toFixed(0), min.toFixed(0), max.toFixed(0), ...ratioCells]);
-      };
-      storeRow('opened to first cards', storeOpen, [
-        times(storeRatio.median),
-        `${times(storeRatio.min)}–${times(storeRatio.max)}`,
+      printFigures([
+        ['opened to first cards', storeSamples.map((sample) => sample.openMs), referenceTimes],
+        ...scrollFigures(storeSamples, 'category'),
       ]);
-      storeRow(
-        'longest task while scrolling',
-        storeSamples.map((sample) => sample.longestTaskMs),
-      );
-      storeRow(
-        'scroll to the last category',
-        storeSamples.map((sample) => sample.scrollMs),
-      );
-      printTable(storeRows);
       const requests = spread(storeSamples.map((sample) => sample.graphqlRequests));
       console.log(
         `GraphQL requests sent until the first cards: ${requests.median} (${requests.min}–${requests.max})`,
       );
     }
 
-    if (!categoryFailure && categorySamples.length > 0) {
+    const categorySamples = categoryRoad.samples;
+    if (!categoryRoad.failure && categorySamples.length > 0) {
       console.log(
         `\n${MARKETPLACE} Category screen of ${CATEGORY_ROAD.name} (${categorySamples[0].products} products, its ` +
           `pages asked for as it scrolls), opened from the store's "${CATEGORY_ROAD.tab}", ` +
           `${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, scrolled to its last product:`,
       );
-      const categoryRows = [['(ms)', 'median', 'min', 'max']];
-      const categoryRow = (name, values) => {
-        const { median: middle, min, max } = spread(values);
-        categoryRows.push([name, middle.toFixed(0), min.toFixed(0), max.toFixed(0)]);
-      };
-      categoryRow(
-        'longest task while scrolling',
-        categorySamples.map((sample) => sample.longestTaskMs),
-      );
-      categoryRow(
-        'scroll to the last product',
-        categorySamples.map((sample) => sample.scrollMs),
-      );
-      printTable(categoryRows);
+      printFigures(scrollFigures(categorySamples, 'product'));
     }
   }
 }
-if (homeFailure) fail(homeFailure);
-if (orderFailure) fail(orderFailure);
-if (storeFailure) fail(storeFailure);
-if (categoryFailure) fail(categoryFailure);
+for (const { failure } of roads) if (failure) fail(failure);
