@@ -67,7 +67,8 @@ test.describe('tab sets', () => {
       'Cuenta',
     ]);
     await tab(page, 'Categorías').click();
-    await expect(header(page, 'Categorías')).toBeVisible();
+    // The tab lists the store's aisles.
+    await expect(page.getByRole('button', { name: 'Cafés', exact: true })).toBeVisible();
   });
 });
 
