@@ -1,32 +1,6 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-
-import { Colors } from '@app/components/Colors';
-import { AnimatedComponent } from '@app/components/Skeleton/AnimatedComponent';
+import { CategoryRowSkeleton } from './rows/CategoryRowSkeleton';
 
 /** One highlighted category row while its products load. */
 export function HighlightedRowSkeleton() {
-  const { width } = useWindowDimensions();
-  return (
-    <View style={[styles.card, { width }]} testID="highlighted-row-skeleton">
-      <View style={styles.row}>
-        <AnimatedComponent styling={[styles.shape, styles.image]} />
-        <AnimatedComponent styling={[styles.shape, styles.title]} />
-        <AnimatedComponent styling={[styles.shape, styles.button]} />
-      </View>
-      <View style={styles.row}>
-        <AnimatedComponent styling={[styles.shape, styles.product]} />
-        <AnimatedComponent styling={[styles.shape, styles.product]} />
-      </View>
-    </View>
-  );
+  return <CategoryRowSkeleton testID="highlighted-row-skeleton" />;
 }
-
-const styles = StyleSheet.create({
-  card: { height: 295, paddingTop: 16, paddingHorizontal: 16, backgroundColor: Colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, gap: 12 },
-  shape: { backgroundColor: Colors.lightestBlue, borderRadius: 8 },
-  image: { width: 32, height: 32 },
-  title: { width: 150, height: 32 },
-  button: { width: 66, height: 32, marginLeft: 'auto' },
-  product: { width: 158, height: 175 },
-});

@@ -4,11 +4,19 @@ import { Colors } from '@app/components/Colors';
 import { AnimatedComponent } from '@app/components/Skeleton/AnimatedComponent';
 import { CategoryTitle } from './CategoryTitle';
 
-/** A highlighted row waiting for its products, with the category's name when it is known. */
-export function CategoryRowSkeleton({ categoryName }: { categoryName?: string | null }) {
+interface Props {
+  categoryName?: string | null;
+  testID?: string;
+}
+
+/**
+ * A highlighted row waiting for its products, with the category's name when it is known. The
+ * store's loading boundaries draw it too, under a test id of their own.
+ */
+export function CategoryRowSkeleton({ categoryName, testID = 'category-row-skeleton' }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.card, { width }]} testID="category-row-skeleton">
+    <View style={[styles.card, { width }]} testID={testID}>
       <View style={styles.row}>
         <AnimatedComponent styling={[styles.shape, styles.image]} />
         {categoryName ? (
