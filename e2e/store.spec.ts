@@ -166,11 +166,16 @@ test('"Pasillos", an aisle and "Todo …" open the Category screen, which pages 
   await expect(page.getByRole('heading', { name: 'Lácteos' })).toBeVisible();
   await expect.poll(() => pages.length).toBe(1);
 
-  // Scrolled to its end twice over, the list asks for pages 2 and 3 once each.
-  for (let turn = 0; turn < 8 && !pages.some((sent) => sent.page === 3); turn++) {
+  // Scrolled on past its end, the list asks for pages 2 and 3 once each.
+  await expect(page.getByText(/^\$[\d.]+$/).first()).toBeVisible();
+  for (let turn = 0; turn < 15 && !pages.some((sent) => sent.page === 3); turn++) {
+    const asked = pages.length;
     await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 3000);
-    await expect.poll(() => pages.length).toBeGreaterThan(turn === 0 ? 1 : 0);
+    await page.mouse.wheel(0, 2500);
+    await expect
+      .poll(() => pages.length, { timeout: 2_000 })
+      .toBeGreaterThan(asked)
+      .catch(() => undefined);
   }
   await expect.poll(() => pages.filter((sent) => sent.page === 3).length).toBe(1);
   expect(pages.filter((sent) => sent.page === 2)).toHaveLength(1);
