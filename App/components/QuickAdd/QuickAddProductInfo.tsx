@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useIsWhiteLabel } from '@app/Root/appState';
+import { openProduct } from '@app/components/ProductRow/openProduct';
 import { ROUTES } from '@app/Root/navigation/routes';
 import { useNavigator } from '@app/Root/navigation/useNavigator';
 import { sleep } from '@app/Root/utils/sleep';
@@ -29,12 +30,7 @@ export function QuickAddProductInfo({ product, menuId, storeId }: QuickAddProduc
       navigation.navigate(...([ROUTES.Product, { productId: product._id, websiteId }] as never));
       return;
     }
-    navigation.navigate(
-      ...([
-        ROUTES.Product,
-        { websiteId, productId: product._id, menuId: menuId ?? undefined, storeId: storeId ?? undefined },
-      ] as never),
-    );
+    openProduct(navigation, product, { menuId, storeId });
   };
 
   return (
