@@ -61,7 +61,7 @@ const hearUpdateOrders = () => {
   return { heard, stop: () => removeListener(EVENTS.updateOrders, heard) };
 };
 
-jest.mock('react-native-webview', () => jest.requireActual('./payment/testing/webViewMock'));
+jest.mock('react-native-webview', () => jest.requireActual('@app/components/webFront/testing/webViewMock'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { injectedScripts } from '@app/components/webFront/testing/webViewMock';
 import { setBuildConfig } from '@framework/client/testing/buildConfig';
 
 import { needsThreeDS, type PaymentOrder } from './paymentOrder';
-import { injectedScripts } from './testing/webViewMock';
 import { ThreeDSModal } from './ThreeDSModal';
 
-jest.mock('react-native-webview', () => jest.requireActual('./testing/webViewMock'));
-jest.mock('./webSessionScript', () => ({ webSessionScript: async () => 'session script' }));
+jest.mock('react-native-webview', () => jest.requireActual('@app/components/webFront/testing/webViewMock'));
+jest.mock('@app/components/webFront/webSessionScript', () => ({
+  webSessionScript: async () => 'session script',
+}));
 
 const order = (transactionId: string): PaymentOrder => ({
   _id: 'ord123',

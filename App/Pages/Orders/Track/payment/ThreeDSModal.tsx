@@ -4,10 +4,11 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { BottomSheet } from '@app/components/BottomSheet/BottomSheet';
 import { Colors } from '@app/components/Colors';
+import { isWebFrontAddress } from '@app/components/webFront/webAddress';
+import { webSessionScript } from '@app/components/webFront/webSessionScript';
 
 import type { PaymentOrder } from './paymentOrder';
-import { isThreeDSReadyAddress, isWebFrontAddress, threeDSPageAddress } from './returnAddress';
-import { webSessionScript } from './webSessionScript';
+import { isThreeDSReadyAddress, threeDSPageAddress } from './returnAddress';
 
 /**
  * Only a redirect or a navigation the page starts ends the step; Android reports no navigation

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { injectedScripts } from '@app/components/webFront/testing/webViewMock';
 import { setBuildConfig } from '@framework/client/testing/buildConfig';
 
 import type { PaymentOrder } from './paymentOrder';
@@ -7,9 +8,7 @@ import { CLOSE_CONTROL_DELAY_MS, REFETCH_AFTER_CLOSE_MS } from './useWebCheckout
 import { WebCheckoutModal } from './WebCheckoutModal';
 import { webpayPostScript } from './webpayPostScript';
 
-import { injectedScripts } from './testing/webViewMock';
-
-jest.mock('react-native-webview', () => jest.requireActual('./testing/webViewMock'));
+jest.mock('react-native-webview', () => jest.requireActual('@app/components/webFront/testing/webViewMock'));
 
 const khipuPage = 'https://khipu.test/pay/1';
 const webpay = { url: 'https://webpay.test/init', token: 'tok' };

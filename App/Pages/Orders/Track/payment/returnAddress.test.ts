@@ -1,3 +1,4 @@
+import { isWebFrontAddress, parseAddress } from '@app/components/webFront/webAddress';
 import { setBuildConfig } from '@framework/client/testing/buildConfig';
 
 import type { PaymentOrder } from './paymentOrder';
@@ -6,9 +7,7 @@ import {
   isOrderReturnAddress,
   isOrderReturnedMessage,
   isThreeDSReadyAddress,
-  isWebFrontAddress,
   isWebpayBlankPage,
-  parseAddress,
   threeDSPageAddress,
   webpayBlankPageAddress,
 } from './returnAddress';

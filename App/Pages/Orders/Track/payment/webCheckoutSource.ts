@@ -1,5 +1,7 @@
+import { isLocalLoopback, parseAddress } from '@app/components/webFront/webAddress';
+
 import { readJSONObject, type PaymentOrder } from './paymentOrder';
-import { isLocalLoopback, parseAddress, webpayBlankPageAddress } from './returnAddress';
+import { webpayBlankPageAddress } from './returnAddress';
 import { readWebpayStart, webpayPostScript, type WebpayStart } from './webpayPostScript';
 
 export interface WebCheckoutSource {

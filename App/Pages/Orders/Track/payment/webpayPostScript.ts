@@ -1,4 +1,4 @@
-import { isLocalLoopback, parseAddress } from './returnAddress';
+import { isLocalLoopback, parseAddress } from '@app/components/webFront/webAddress';
 
 export interface WebpayStart {
   url: string;

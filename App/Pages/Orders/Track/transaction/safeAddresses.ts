@@ -1,4 +1,4 @@
-import { isLocalLoopback, parseAddress } from '../payment/returnAddress';
+import { isLocalLoopback, parseAddress } from '@app/components/webFront/webAddress';
 
 /** The wallet apps a QR payment link may open besides a web page. */
 export const WALLET_URL_SCHEMES: readonly string[] = ['mach', 'chek'];

@@ -2,7 +2,7 @@ import { getDeviceId } from '@framework/client/deviceId';
 import { getEnvironment } from '@framework/client/environment';
 import { JwtStore } from '@framework/client/session/JwtStore';
 
-import { parseAddress } from './returnAddress';
+import { parseAddress } from './webAddress';
 import { WEB_FRONT_URL } from './webFront';
 
 /**
