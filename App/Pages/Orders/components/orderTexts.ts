@@ -1,7 +1,7 @@
 import { ONLINE_PAYMENT_TYPES, PAYMENT_TYPE_LABELS } from '@app/Pages/Checkout/payment/paymentTypes';
 import { currentLocale } from '@app/Root/formats/currentLocale';
 import { DEFAULT_LOCALE } from '@app/Root/formats/numberLocales';
-import { DROP_OFF_TYPE_LABELS } from './dropOffTypeLabels';
+import { DROP_OFF_TYPE_LABELS } from '@app/components/dropOff/dropOffTypeLabels';
 
 // Own-property lookups: a server text such as "toString" must find no label on the prototype.
 const labelOf = <T extends string>(table: Readonly<Partial<Record<T, string>>>, key?: string | null) =>
