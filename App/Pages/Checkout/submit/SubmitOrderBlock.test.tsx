@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 
 import { renderScreen } from '@app/Root/testing/renderScreen';
+import { setBuildConfig } from '@framework/client/testing/buildConfig';
 import type { Answer } from '@framework/client/testing/createTestClient';
 
 import type { SubmitPreference } from '../checkoutPreference';
@@ -8,6 +10,10 @@ import { NO_CAPACITY_MESSAGE } from '@app/Pages/Product/DeliveryBlock/useStoreCa
 
 import { HIGH_DEMAND_MESSAGE, SubmitOrderBlock } from './SubmitOrderBlock';
 
+jest.mock('react-native-webview', () => jest.requireActual('@app/components/webFront/testing/webViewMock'));
+jest.mock('@app/components/webFront/webSessionScript', () => ({
+  webSessionScript: async () => 'session script',
+}));
 jest.mock('@app/Root/navigation/goToOrderTracking', () => ({ goToOrderTracking: jest.fn(async () => {}) }));
 jest.mock('expo-crypto', () => ({
   getRandomValues: (array: Uint8Array) => jest.requireActual('node:crypto').getRandomValues(array),
@@ -57,10 +63,41 @@ async function renderBlock(preferences: Partial<SubmitPreference>, createOrder: 
   });
 }
 
+const refusedCard: Answer = {
+  errors: [
+    {
+      message: 'Validation Error',
+      extensions: { error: 'validationError', validationErrors: { cardId: 'required' } },
+    },
+  ],
+};
+
+const placed: Answer = {
+  data: {
+    order: {
+      __typename: 'Order',
+      _id: 'order-77',
+      paymentStatus: 'pending',
+      paymentType: 'kushkiCL',
+      totalPrice: 12990,
+      totalItems: 1,
+      amountToPay: 12990,
+      tipAmount: 0,
+      items: [],
+      transaction: null,
+      intent: null,
+    },
+  },
+};
+
 const payButton = () => screen.getByRole('button', { name: 'Pagar mi pedido' });
 
+const buildConfig = Constants.expoConfig;
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setBuildConfig({ ...buildConfig });
+});
 
 describe('SubmitOrderBlock', () => {
   it.each([
@@ -112,5 +149,27 @@ describe('SubmitOrderBlock', () => {
     const [first, second] = view.requests('createOrder');
     expect(second!.variables).toMatchObject({ paymentData: { cvc: '123' }, cardId: 'card-visa' });
     expect(second!.variables.idempotencyKey).not.toBe(first!.variables.idempotencyKey);
+  });
+
+  it('sends one order with the card the add-card page reports, though it reports it twice', async () => {
+    setBuildConfig({ ...Constants.expoConfig, extra: { webFrontUrls: { prod: 'https://front.test' } } });
+    const view = await renderBlock({ cardId: null }, [refusedCard, placed]);
+    await act(async () => {
+      fireEvent.press(payButton());
+      await jest.advanceTimersByTimeAsync(3100);
+    });
+    const page = screen.getByTestId('add-card-page');
+    expect(page.props.source.uri).toBe(
+      'https://front.test/save-app-card/kushkiCL?websiteId=elfogon-santiago&ref=checkout',
+    );
+    const ready = 'https://front.test/save-app-card-ready/card-new?token=t%2B1';
+    await act(async () => {
+      fireEvent(page, 'navigationStateChange', { url: ready, navigationType: 'other' });
+      fireEvent(page, 'navigationStateChange', { url: ready, navigationType: 'other' });
+      await jest.advanceTimersByTimeAsync(4000);
+    });
+    const [, second, third] = view.requests('createOrder');
+    expect(second!.variables).toMatchObject({ cardId: 'card-new', paymentData: { token: 't%2B1' } });
+    expect(third).toBeUndefined();
   });
 });

@@ -13,6 +13,7 @@ import { useUserId } from '@framework/client/session/SessionProvider';
 import type { SubmitPreference } from '../checkoutPreference';
 import { CheckoutTermsChecks } from '../terms/CheckoutTermsChecks';
 import { usePendingTermInfos } from '../terms/usePendingTermInfos';
+import { AddCardModal } from './addCard/AddCardModal';
 import { AgeRequirementNotice } from './components/AgeRequirementNotice';
 import { CvcModal } from './components/CvcModal';
 import { InfoAlert } from './components/InfoAlert';
@@ -92,14 +93,23 @@ export function SubmitOrderBlock({ preferences, refetch }: SubmitOrderBlockProps
         close={() => submit.setVerifyPhone(false)}
         title="Verifica tu teléfono"
       />
-      <UnavailableStepSheet
-        open={submit.createCard}
-        close={() => {
-          submit.setCreateCard(false);
-          void refetch?.();
-        }}
-        title="Agrega una tarjeta"
-      />
+      {options ? (
+        <AddCardModal
+          open={submit.createCard}
+          close={() => {
+            submit.setCreateCard(false);
+            // The page may have saved a card before the user left it.
+            void refetch?.();
+          }}
+          options={{ paymentType: options.paymentType ?? '' }}
+          onReady={async (cardId, pairs) => {
+            submit.setCreateCard(false);
+            submit.setLoading(true);
+            await submit.submitOrder({ cardId }, pairs);
+            await refetch?.();
+          }}
+        />
+      ) : null}
       <CvcModal
         open={submit.cvc}
         close={() => submit.setCVC(false)}
