@@ -78,6 +78,15 @@ describe('DebouncedSearchInput', () => {
     expect(screen.queryByLabelText('Borrar búsqueda')).toBeNull();
   });
 
+  it.each(['deafultValue', 'defaultValue'] as const)(
+    'takes the starting search under %s too',
+    async (prop) => {
+      await render(<DebouncedSearchInput setSearch={jest.fn()} {...{ [prop]: 'sal' }} />);
+      expect(input().props.value).toBe('sal');
+      expect(screen.getByLabelText('Borrar búsqueda')).toBeTruthy();
+    },
+  );
+
   it('hands the current text to onSubmit from the keyboard', async () => {
     const onSubmit = jest.fn();
     await render(<DebouncedSearchInput setSearch={jest.fn()} onSubmit={onSubmit} />);

@@ -12,7 +12,7 @@ import { getPrimaryColor } from '../Loading/getPrimaryColor';
 export const SEARCH_DEBOUNCE_MS = 800;
 
 export interface ClearButtonProps {
-  /** True while the owner's search (`defaultValue`) is not empty. */
+  /** True while the owner's search (`deafultValue`) is not empty. */
   visible: boolean;
   onPress: () => void;
 }
@@ -23,6 +23,8 @@ export interface DebouncedSearchInputProps {
   /** Called with the current text when the keyboard's submit key is pressed. */
   onSubmit?: (text: string) => void;
   /** The owner's current search: the box starts with it and shows its clear button while it is set. */
+  deafultValue?: string | null;
+  /** The same as `deafultValue`, under the name most screens pass; `deafultValue` wins when both are given. */
   defaultValue?: string | null;
   placeHolder?: string;
   /** Show the search glyph before the text. */
@@ -50,7 +52,8 @@ const GLYPH_GREY = 'rgba(60, 60, 67, 0.6)';
 export function DebouncedSearchInput({
   setSearch,
   onSubmit,
-  defaultValue,
+  deafultValue,
+  defaultValue: defaultValueAlias,
   placeHolder = 'Buscar',
   icon = true,
   clear = true,
@@ -62,6 +65,7 @@ export function DebouncedSearchInput({
   testID,
 }: DebouncedSearchInputProps) {
   const dark = useIsDarkMode();
+  const defaultValue = deafultValue !== undefined ? deafultValue : defaultValueAlias;
   // Absent until the user types: until then the box shows the owner's search.
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
