@@ -20,6 +20,42 @@ const profile: FieldSchema = {
   __graphQLType: 'UserProfileInput',
 };
 
+/** The data a PSE bank payment needs; the bank's options come from the processor's list. */
+export const PSE_PARAMS: Record<string, FieldSchema> = {
+  bankId: { type: 'string', label: 'Banco', __graphQLType: 'String' },
+  personType: {
+    type: 'string',
+    label: 'Tipo de persona',
+    fieldType: 'select',
+    allowedValues: ['0', '1'],
+    fieldOptions: {
+      options: [
+        { value: '0', label: 'Persona natural' },
+        { value: '1', label: 'Persona jurídica' },
+      ],
+    },
+    __graphQLType: 'String',
+  },
+  documentType: {
+    type: 'string',
+    label: 'Tipo de documento',
+    fieldType: 'select',
+    allowedValues: ['CC', 'CE', 'NIT', 'PP'],
+    fieldOptions: {
+      options: [
+        { value: 'CC', label: 'Cédula de ciudadanía' },
+        { value: 'CE', label: 'Cédula de extranjería' },
+        { value: 'NIT', label: 'NIT' },
+        { value: 'PP', label: 'Pasaporte' },
+      ],
+    },
+    __graphQLType: 'String',
+  },
+  documentNumber: { type: 'string', label: 'Número de documento', min: 5, max: 15, __graphQLType: 'String' },
+  fullName: { type: 'string', label: 'Nombre del titular', min: 3, max: 100, __graphQLType: 'String' },
+  email: { ...email, label: 'Email del titular' },
+};
+
 /** Why a store turns an order down, as staff pick it in the POS. */
 export const REJECT_REASONS = [
   { value: 'outOfStock', label: 'Sin stock de uno o más productos' },
@@ -99,6 +135,19 @@ export const MUTATION_PARAMS: Record<string, MutationDescription> = {
       __graphQLType: '[TermSignatureInput]',
     },
   }),
+  setUserProfile: describe('setUserProfile', 'User', '{ _id profile { firstName lastName } }', {
+    userId: { type: 'ID', __graphQLType: 'ID' },
+    profile: {
+      type: {
+        firstName: { type: 'string', label: 'Nombre', min: 1, max: 80 },
+        lastName: { type: 'string', label: 'Apellido', min: 1, max: 80 },
+      },
+      label: 'Perfil',
+      fieldType: 'plainObject',
+      __graphQLType: 'UserProfileInput',
+    },
+  }),
+  validateKushkiCOPSEPaymentData: describe('validateKushkiCOPSEPaymentData', 'JSON', '', PSE_PARAMS),
   rejectOrder: describe('rejectOrder', 'Order', '{ _id orderStatus refundedAmount }', {
     orderId: { type: 'ID', __graphQLType: 'ID' },
     createDevolution: { type: 'boolean', label: 'Devolver el pago al cliente', __graphQLType: 'Boolean' },

@@ -3,6 +3,7 @@ import { addressResolvers } from './addresses';
 import { analyticsResolvers } from './analytics';
 import { cartResolvers } from './carts';
 import { catalogueResolvers } from './catalogue';
+import { checkoutResolvers } from './checkout';
 import { countryResolvers } from './countries';
 import { deviceResolvers } from './devices';
 import { globalPreferenceResolvers } from './globalPreferences';
@@ -51,6 +52,7 @@ export const resolverModules: ResolverModule[] = [
   globalPreferenceResolvers,
   phoneResolvers,
   orderResolvers,
+  checkoutResolvers,
   orderRecordResolvers,
   orderLiveResolvers,
   activeSessionResolvers,
