@@ -4,7 +4,7 @@ import { Colors } from '@app/components/Colors';
 import { isDarkAppearance } from '@app/components/isDarkAppearance';
 import { ROUTES, type SettingsStackParamList } from '@app/Root/navigation/routes';
 import { websiteScreens, type WebsiteScreensStack } from '@app/Root/navigation/websiteScreens';
-import { UserCouponsScreen } from '../Checkout/UserCouponsScreen';
+import { UserCouponsScreen } from '@app/Pages/Checkout/couponBook/UserCouponsScreen';
 import { CardsScreen } from './CardsScreen';
 import { FaqScreen } from './FaqScreen';
 import { FavoritesScreen } from './FavoritesScreen';

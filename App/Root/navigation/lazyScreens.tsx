@@ -8,7 +8,9 @@ import { lazyScreen } from './lazyScreen';
 export const lazyScreens = {
   Product: lazyScreen(() => require('@app/Pages/Product/ProductScreen').ProductScreen),
   Checkout: lazyScreen(() => require('@app/Pages/Checkout/CheckoutScreen').CheckoutScreen),
-  UserCoupons: lazyScreen(() => require('@app/Pages/Checkout/UserCouponsScreen').UserCouponsScreen),
+  UserCoupons: lazyScreen(
+    () => require('@app/Pages/Checkout/couponBook/UserCouponsScreen').UserCouponsScreen,
+  ),
   Track: lazyScreen(() => require('@app/Pages/Orders/Track/Track').Track),
   UserAddress: lazyScreen(() => require('@app/Pages/Address/UserAddressScreen').UserAddressScreen),
   Address: lazyScreen(() => require('@app/Pages/Address/AddressStack').AddressStack),

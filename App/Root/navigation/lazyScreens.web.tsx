@@ -10,7 +10,7 @@ export const lazyScreens = {
     import('@app/Pages/Checkout/CheckoutScreen').then((module) => module.CheckoutScreen),
   ),
   UserCoupons: lazyScreen(() =>
-    import('@app/Pages/Checkout/UserCouponsScreen').then((module) => module.UserCouponsScreen),
+    import('@app/Pages/Checkout/couponBook/UserCouponsScreen').then((module) => module.UserCouponsScreen),
   ),
   Track: lazyScreen(() => import('@app/Pages/Orders/Track/Track').then((module) => module.Track)),
   UserAddress: lazyScreen(() =>
