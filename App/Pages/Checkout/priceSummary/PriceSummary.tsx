@@ -7,12 +7,14 @@ import { MaterialIcons } from '@app/components/Icon/standardFamilies';
 import { getPrimaryColor } from '@app/components/Loading/getPrimaryColor';
 import { Typography } from '@app/components/Typography';
 import { formatNumber } from '@app/Root/formats/formatNumber';
+import { TipSelector } from '../tip/TipSelector';
+import type { TipPreference } from '../tip/useTipOptions';
 import { DynamicFeeSheet } from './DynamicFeeSheet';
 import { priceLines, type PriceLine, type PricedRecord } from './priceLines';
 
 /** What the summary reads from the checkout's preference besides its cart. */
-export interface PricedPreference {
-  cart?: PricedRecord | null;
+export interface PricedPreference extends TipPreference {
+  cart?: (PricedRecord & NonNullable<TipPreference['cart']>) | null;
   store?: { currentExtraDeliveryCost?: number | null } | null;
   website?: { countryCode?: string | null } | null;
 }
@@ -46,7 +48,7 @@ export function PriceSummary({ preferences, cart, loading, isSingleApp = false }
       {lines.map((line) => (
         <SummaryLine key={line.kind} line={line} openFeeSheet={() => setFeeSheetOpen(true)} />
       ))}
-      {/* The tip selector takes this place in the checkout once it is built. */}
+      {checkout && preferences ? <TipSelector preferences={preferences} /> : null}
       <View style={[styles.total, { backgroundColor: `${getPrimaryColor()}1A` }]}>
         <Text style={styles.totalText}>Total</Text>
         {total || !loading ? (
