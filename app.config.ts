@@ -74,6 +74,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ninja: setting('WEB_FRONT_URL_NINJA', 'https://beta.dovra.app'),
       prod: setting('WEB_FRONT_URL_PROD', 'https://dovra.app'),
     },
+    // The payment processor's public merchant ids (32 hexadecimal digits): prod's, and the one of
+    // its test environment that every other build uses. The local build asks the local API instead.
+    processorMerchantIds: {
+      prod: setting('KUSHKI_MERCHANT_ID_PROD'),
+      test: setting('KUSHKI_MERCHANT_ID_TEST'),
+    },
     localApiPort: Number(setting('LOCAL_API_PORT', '3000')),
     // The push service hands out a phone's token only for a known project: without one a phone
     // cannot turn notifications on.
