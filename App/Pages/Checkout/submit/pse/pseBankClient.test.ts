@@ -1,8 +1,8 @@
 import { setBuildConfig } from '@framework/client/testing/buildConfig';
 
-import { createPseBankClient, type PseBankAnswer } from './pseBankClient';
+import { createPseBankClient, type PseBankAnswer, type PseBankClientConfig } from './pseBankClient';
 
-const config = { merchantId: 'f'.repeat(32), inTestEnvironment: true, regional: false };
+const config: PseBankClientConfig = { merchantId: 'f'.repeat(32), inTestEnvironment: true, regional: false };
 
 function answerWith(status: number, body: unknown) {
   return jest
