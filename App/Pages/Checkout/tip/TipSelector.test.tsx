@@ -173,6 +173,27 @@ describe('TipSelector', () => {
     ]);
   });
 
+  it('sends the selected chip again, once for each opening of the sheet', async () => {
+    const view = await renderTip({
+      hasFixedAmountTips: true,
+      tipAmount: 500,
+      tipOptions: [500, 1000],
+      calculatedTipAmount: 500,
+      amountToPay: 10500,
+      tipReferencePrice: 10000,
+    });
+    for (let opening = 0; opening < 2; opening++) {
+      await fireEvent.press(screen.getByTestId('tip-selector'));
+      expect(await screen.findByText(TIP_SHEET_TEXT)).toBeTruthy();
+      await fireEvent.press(chip('$500'));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    }
+    expect(view.requests('setTipAmountPreferences').map((request) => request.variables)).toEqual([
+      { websiteId: WEBSITE, tipAmount: 500 },
+      { websiteId: WEBSITE, tipAmount: 500 },
+    ]);
+  });
+
   it('tells the user when the save fails and keeps the server tip in the cache', async () => {
     const view = await renderTip({
       hasFixedAmountTips: true,
