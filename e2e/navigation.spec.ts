@@ -47,9 +47,12 @@ test.describe('tab sets', () => {
     await expectTabs(page, ['Home', 'Buscar', 'Pedidos', 'Cuenta']);
   });
 
-  test('a single restaurant shows Tienda, Pedidos and Cuenta with their labels', async ({ page }) => {
+  test('a single restaurant shows Tienda, Pedidos, its points program and Cuenta with their labels', async ({
+    page,
+  }) => {
     await page.goto(appUrl('elfogon'));
-    await expectTabs(page, ['Tienda', 'Pedidos', 'Cuenta']);
+    // The points program's tab is named after the program.
+    await expectTabs(page, ['Tienda', 'Pedidos', 'Puntos Fogón', 'Cuenta']);
     await expect(page.getByRole('tab').getByText('Pedidos', { exact: true })).toBeVisible();
   });
 
