@@ -17,6 +17,15 @@ export const NAME_REQUIRED_TEXT =
  * again: the order is not sent again by itself.
  */
 export function NameRequiredForm() {
+  // Loading the user must not blank the payment section around it.
+  return (
+    <SuspenseLoader fallback={null}>
+      <NameRequiredSheet />
+    </SuspenseLoader>
+  );
+}
+
+function NameRequiredSheet() {
   const { data } = useSuspenseQuery({ query: GetProfileNameDocument, errorPolicy: 'all' });
   const me = data?.me;
   const [open, setOpen] = useState(false);
