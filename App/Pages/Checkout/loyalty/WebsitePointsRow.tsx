@@ -74,7 +74,7 @@ export function WebsitePointsRow({ preferences }: { preferences: CheckoutPrefere
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 15, paddingVertical: 8 },
+  container: { paddingVertical: 8 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -72,7 +72,7 @@ export function ZavroCoinsRow({ preferences }: { preferences: CheckoutPreference
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 15, paddingVertical: 10 },
+  container: { paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   coin: { width: 28, height: 28 },
   label: { ...Typography.bodyBold, flex: 1 },
