@@ -104,3 +104,39 @@ describe('NameRequiredForm', () => {
     expect(screen.queryByText(TITLE)).toBeNull();
   });
 });
+
+describe('NameRequiredForm against the local API', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('keeps the sheet open on an empty name, then stores the name typed', async () => {
+    const view = await renderScreen(<NameRequiredForm />, {
+      schema: 'local-api',
+      session: { userId: 'user-valentina-perez' },
+    });
+    await act(async () => jest.advanceTimersByTime(0));
+    await refuseOrder(NAME_REQUIRED_TEXT);
+
+    await fireEvent.changeText(screen.getByLabelText('Nombre'), '');
+    await fireEvent.press(screen.getByText('Guardar'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(view.requests('setUserProfile')).toHaveLength(0);
+    expect(screen.getByText(TITLE)).toBeTruthy();
+
+    await fireEvent.changeText(screen.getByLabelText('Nombre'), 'Valentina Sofía');
+    await fireEvent.press(screen.getByText('Guardar'));
+    await act(async () => jest.advanceTimersByTime(0));
+    await act(async () => jest.advanceTimersByTime(300));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(screen.queryByText(TITLE)).toBeNull();
+    const saved = view.localApi?.users.find((user) => user._id === 'user-valentina-perez');
+    expect(saved?.profile).toMatchObject({ firstName: 'Valentina Sofía' });
+  });
+});
