@@ -50,7 +50,17 @@ export interface CheckoutSettings {
   pseBankFailures: number;
 }
 
+interface WalletFixtures {
+  zavroCoins: Record<string, number>;
+  /** By "userId:websiteId". */
+  websiteCoins: Record<string, number>;
+  /** The tips a merchant offers: fixed amounts of money, or fractions of the cart. */
+  tips: Record<string, { fixed: boolean; options: number[] }>;
+  adultOnlyWebsites: string[];
+}
+
 export interface CheckoutState {
+  wallets: WalletFixtures;
   coupons: CouponRecord[];
   /** userId → coupon ids, in the order they were added. */
   couponBooks: Map<string, string[]>;
@@ -87,7 +97,11 @@ export function checkoutState(state: LocalApiState): CheckoutState {
     const fixtures = JSON.parse(
       readFileSync(path.join(FIXTURES_DIR, 'coupons.json'), 'utf8'),
     ) as CouponFixtures;
+    const wallets = JSON.parse(
+      readFileSync(path.join(FIXTURES_DIR, 'wallets.json'), 'utf8'),
+    ) as WalletFixtures;
     found = {
+      wallets,
       coupons: fixtures.coupons,
       couponBooks: new Map(Object.entries(fixtures.couponBooks)),
       storedCodes: fixtures.storedCodes,

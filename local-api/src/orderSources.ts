@@ -43,12 +43,41 @@ export interface PreferenceSource {
     store: StoreRecord | null;
     time: string;
     addressId: string | null;
+    couponCode: string | null;
+    tipAmount: number | null;
+    tipPercentage: number | null;
+    orderParams: Record<string, unknown> | null;
+    zavroCoinsToSpend: number;
+    websiteCoinsToSpend: number;
+    dropOffType: string | null;
   };
+}
+
+/** The choices the spending bounds depend on. */
+export interface SpendingChoices {
+  couponCode: string | null;
+  zavroCoinsToSpend: number;
+}
+
+/** What the carts module lends the preference: how much of each currency the cart can take. */
+export interface CoinsLimits {
+  zavro(
+    websiteId: string,
+    context: LocalApiContext,
+    choices: SpendingChoices,
+  ): { min: number; max: number; maxRedeem: number | null } | undefined;
+  website(
+    websiteId: string,
+    context: LocalApiContext,
+    choices: SpendingChoices,
+  ): { min: number; max: number; maxRedeem: number | null } | undefined;
+  isAdultOnly(websiteId: string, context: LocalApiContext): boolean;
 }
 
 export interface OrderSources {
   cart?: CartSource;
   preference?: PreferenceSource;
+  coinsLimits?: CoinsLimits;
 }
 
 // Each module keeps its records in its own closure; the order needs two of them, and a map per

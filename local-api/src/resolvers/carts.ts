@@ -3,7 +3,9 @@ import { GraphQLError } from 'graphql';
 import type { LocalApiContext } from '../context';
 import type { ModifierRecord, ProductRecord } from '../catalogue';
 import { keepNewestEntry } from '../keepNewest';
-import { orderSources } from '../orderSources';
+import { checkoutState, couponVerdict, findCoupon } from '../checkoutState';
+import { loyaltyConfigOf, type LoyaltyBounds } from '../loyaltyConfig';
+import { orderSources, type SpendingChoices } from '../orderSources';
 import { findWebsite } from '../state';
 import { checkLengths, MAX_KEPT_LENGTH, validationError } from '../validateArgs';
 import type { ResolverModule } from './types';
@@ -32,6 +34,15 @@ interface CartRecord {
 interface CartParent {
   websiteId: string;
 }
+
+interface PriceArgs {
+  includeDiscount?: boolean | null;
+  includeCoupon?: boolean | null;
+  includeZavroCoins?: boolean | null;
+  includeWebsiteCoins?: boolean | null;
+}
+
+const ADULTS_ONLY = 'forOlderThan18';
 
 interface LineArgs {
   cartItemId?: string | null;
@@ -122,6 +133,96 @@ export const cartResolvers: ResolverModule = (state) => {
   const itemsPriceMinor = (cart: CartRecord, includeDiscount: boolean) =>
     cart.lines.reduce((sum, line) => sum + (unitPriceMinor(line, includeDiscount) ?? 0) * line.amount, 0);
 
+  const tipsOf = (websiteId: string) => checkoutState(state).wallets.tips[websiteId];
+  const isAdultOnly = (websiteId: string, context: LocalApiContext) =>
+    checkoutState(state).wallets.adultOnlyWebsites.includes(websiteId) &&
+    cartOf(websiteId, context).lines.length > 0;
+
+  /**
+   * The cart's money in minor units, from the preference's choices: the coupon comes off the
+   * discounted price, coins and points off what the coupon leaves, a percentage tip is taken of
+   * the price before coupon and coins and rounded to a whole minor unit.
+   */
+  const priced = (websiteId: string, context: LocalApiContext, choices?: Partial<SpendingChoices>) => {
+    const preference = orderSources(state).preference?.read(websiteId, context);
+    const cart = cartOf(websiteId, context);
+    const minorPerUnit = 10 ** decimalsOf(websiteId);
+    const base = itemsPriceMinor(cart, true);
+    const withoutDiscount = itemsPriceMinor(cart, false);
+    const couponCode =
+      choices?.couponCode !== undefined ? choices.couponCode : (preference?.couponCode ?? null);
+    let coupon: {
+      couponId: string | null;
+      code: string;
+      name: string | null;
+      discount: number;
+      errorMessage: string | null;
+    } | null = null;
+    if (couponCode) {
+      const found = findCoupon(checkoutState(state), couponCode);
+      const verdict = couponVerdict(found, websiteId, base, minorPerUnit);
+      coupon = {
+        couponId: found?._id ?? null,
+        code: found?.code ?? couponCode,
+        name: found?.name ?? null,
+        discount: verdict.discountMinor,
+        errorMessage: verdict.errorMessage,
+      };
+    }
+    const couponDiscount = coupon?.discount ?? 0;
+    const afterCoupon = base - couponDiscount;
+    const zavroChosen = choices?.zavroCoinsToSpend ?? preference?.zavroCoinsToSpend ?? 0;
+    const zavro = Math.min(Math.round(zavroChosen * minorPerUnit), afterCoupon);
+    const websiteCoins = Math.min(
+      Math.round((preference?.websiteCoinsToSpend ?? 0) * minorPerUnit),
+      afterCoupon - zavro,
+    );
+    const tipSettings = tipsOf(websiteId);
+    let tip = 0;
+    if (tipSettings && preference?.tipAmount) tip = Math.round(preference.tipAmount * minorPerUnit);
+    else if (tipSettings && preference?.tipPercentage) tip = Math.round(base * preference.tipPercentage);
+    return {
+      couponCode,
+      coupon,
+      zavro,
+      websiteCoins,
+      tip,
+      afterCoupon,
+      amountToPay: afterCoupon - zavro - websiteCoins + tip,
+      itemsPrice: (args: PriceArgs) => {
+        // Without arguments: the lines' price with product discounts, as before any reduction.
+        let price = args.includeDiscount === false ? withoutDiscount : base;
+        if (args.includeCoupon) price -= couponDiscount;
+        if (args.includeZavroCoins) price -= zavro;
+        if (args.includeWebsiteCoins) price -= websiteCoins;
+        return Math.max(price, 0);
+      },
+    };
+  };
+
+  const bounds = (balance: number, price: number, config: LoyaltyBounds | null) => ({
+    min: config?.minRedeemAmount ?? 0,
+    max: Math.min(balance, price),
+    maxRedeem: config?.maxRedeemAmount ?? null,
+  });
+
+  orderSources(state).coinsLimits = {
+    zavro: (websiteId, context, choices) => {
+      if (!context.userId) return undefined;
+      const price = priced(websiteId, context, { ...choices, zavroCoinsToSpend: 0 }).afterCoupon;
+      const balance = checkoutState(state).wallets.zavroCoins[context.userId] ?? 0;
+      return bounds(balance, fromMinor(price, websiteId), null);
+    },
+    website: (websiteId, context, choices) => {
+      const config = loyaltyConfigOf(state, websiteId);
+      if (!context.userId || !config?.active) return undefined;
+      const { afterCoupon, zavro } = priced(websiteId, context, choices);
+      const balance = checkoutState(state).wallets.websiteCoins[`${context.userId}:${websiteId}`] ?? 0;
+      return bounds(balance, fromMinor(afterCoupon - zavro, websiteId), config);
+    },
+    isAdultOnly,
+  };
+
   /** The line as the arguments describe it, refused when the menu does not allow it. */
   const checkedLine = (args: LineArgs, cart: CartRecord | null, replacing: CartLine | null) => {
     checkLengths({ ...args }, ['productId', 'menuId', 'cartItemId']);
@@ -201,29 +302,41 @@ export const cartResolvers: ResolverModule = (state) => {
     Cart: {
       items: ({ websiteId }: CartParent, _args: unknown, context: LocalApiContext) =>
         cartOf(websiteId, context).lines,
-      itemsPrice: (
-        { websiteId }: CartParent,
-        { includeDiscount }: { includeDiscount?: boolean | null },
-        context: LocalApiContext,
-      ) => fromMinor(itemsPriceMinor(cartOf(websiteId, context), includeDiscount !== false), websiteId),
+      itemsPrice: ({ websiteId }: CartParent, args: PriceArgs, context: LocalApiContext) =>
+        fromMinor(priced(websiteId, context).itemsPrice(args), websiteId),
       amountToPay: ({ websiteId }: CartParent, _args: unknown, context: LocalApiContext) =>
-        fromMinor(itemsPriceMinor(cartOf(websiteId, context), true), websiteId),
+        fromMinor(priced(websiteId, context).amountToPay, websiteId),
       deliveryType: () => 'delivery',
       storeId: ({ websiteId }: { websiteId: string }) =>
         catalogue.byWebsite.get(websiteId)?.stores[0]?._id ?? null,
       menuId: ({ websiteId }: { websiteId: string }) => menuOf(websiteId),
       deliveryFee: () => 0,
-      acceptsTip: () => false,
-      hasFixedAmountTips: () => false,
-      tipOptions: () => [],
-      tipPercentagesOptions: () => [],
-      calculatedTipAmount: () => 0,
-      couponCode: () => null,
-      couponStatus: () => null,
+      acceptsTip: ({ websiteId }: CartParent) => Boolean(tipsOf(websiteId)),
+      hasFixedAmountTips: ({ websiteId }: CartParent) => tipsOf(websiteId)?.fixed ?? false,
+      tipOptions: ({ websiteId }: CartParent) => (tipsOf(websiteId)?.fixed ? tipsOf(websiteId)?.options : []),
+      tipPercentagesOptions: ({ websiteId }: CartParent) =>
+        tipsOf(websiteId) && !tipsOf(websiteId)?.fixed ? tipsOf(websiteId)?.options : [],
+      calculatedTipAmount: ({ websiteId }: CartParent, _args: unknown, context: LocalApiContext) =>
+        fromMinor(priced(websiteId, context).tip, websiteId),
+      couponCode: ({ websiteId }: CartParent, _args: unknown, context: LocalApiContext) =>
+        priced(websiteId, context).couponCode,
+      couponStatus: ({ websiteId }: CartParent, _args: unknown, context: LocalApiContext) => {
+        const { coupon } = priced(websiteId, context);
+        return coupon && { ...coupon, discount: fromMinor(coupon.discount, websiteId) };
+      },
       loyaltyTransactionStatus: () => null,
-      websiteCoinsToSpend: () => 0,
-      pointsDetails: () => null,
-      specialRequirementsIds: () => [],
+      websiteCoinsToSpend: ({ websiteId }: CartParent, _args: unknown, context: LocalApiContext) =>
+        fromMinor(priced(websiteId, context).websiteCoins, websiteId),
+      pointsDetails: ({ websiteId }: CartParent, _args: unknown, context: LocalApiContext) => {
+        const config = loyaltyConfigOf(state, websiteId);
+        if (!config?.active) return null;
+        const amount = Math.floor(
+          fromMinor(priced(websiteId, context).amountToPay, websiteId) * config.accumulationRate,
+        );
+        return { amount, name: config.name };
+      },
+      specialRequirementsIds: ({ websiteId }: CartParent, _args: unknown, context: LocalApiContext) =>
+        isAdultOnly(websiteId, context) ? [ADULTS_ONLY] : [],
     },
     CartItem: {
       product: (line: CartLine) => catalogue.products.get(line.productId) ?? null,

@@ -10,6 +10,8 @@ import type {
 import { billingSchemasOf } from '../billing';
 import { matchesText, pageOfProducts, type ProductPageArgs } from '../productPages';
 import { findWebsite, type WebsiteRecord } from '../state';
+import { loyaltyConfigOf } from '../loyaltyConfig';
+import { GIFT_WEBSITES, ORDER_PARAMS_SCHEMAS } from './checkout';
 import type { ResolverModule } from './types';
 
 interface MenuArgs {
@@ -103,9 +105,7 @@ export const catalogueResolvers: ResolverModule = (state) => {
         };
       },
       loyaltyProgramConfig: (_root: unknown, { websiteId }: { websiteId?: string | null }) => {
-        const config = findWebsite(state, websiteId)?.zavroLoyaltyProgramConfig;
-        if (!config) return null;
-        return { ...config, accumulationRate: 0.05, maxRedeemAmount: 10000, minRedeemAmount: 1000 };
+        return loyaltyConfigOf(state, websiteId);
       },
     },
     Mutation: {
@@ -138,10 +138,14 @@ export const catalogueResolvers: ResolverModule = (state) => {
       otherPaymentTypes: () => [],
       locale: (website: WebsiteRecord) => `es_${website.countryCode}`,
       billingParamsSchema: (website: WebsiteRecord) => billingSchemasOf(website),
-      menuConfiguration: () => ({ orderParamsSchema: null }),
+      menuConfiguration: (website: WebsiteRecord) => ({
+        orderParamsSchema: Object.hasOwn(ORDER_PARAMS_SCHEMAS, website._id)
+          ? ORDER_PARAMS_SCHEMAS[website._id]
+          : null,
+      }),
       featuredCoupon: () => null,
       allowsZavroCoins: () => true,
-      activeGiftComponent: () => false,
+      activeGiftComponent: (website: WebsiteRecord) => GIFT_WEBSITES.includes(website._id),
       informativeStamps: (website: WebsiteRecord) => of(website._id)?.informativeStamps ?? [],
       reviewResume: () => ({ count: 128, rating: 4.7 }),
       mainCategory: () => 'Comida chilena',

@@ -126,6 +126,9 @@ export const checkoutResolvers: ResolverModule = (state) => {
   };
 };
 
+/** The merchants whose orders can be sent as gifts. */
+export const GIFT_WEBSITES = ['elfogon-santiago', 'dulceria-las-monjas'];
+
 /** The extra fields a merchant asks for with every order, in the forms' schema format. */
 export const ORDER_PARAMS_SCHEMAS: Record<string, Schema> = {
   'elfogon-santiago': {

@@ -5,12 +5,13 @@ import { storesCovering } from '../storeCoverage';
 import { lastBillingOf } from '../billing';
 import type { StoreRecord } from '../catalogue';
 import { keepNewestEntry } from '../keepNewest';
-import { orderSources } from '../orderSources';
+import { orderSources, type CoinsLimits } from '../orderSources';
 import type { LocalApiContext } from '../context';
 import { findUser, findWebsite } from '../state';
 import { storeSchedule } from '../storeSchedule';
 import { requestedDay } from '../storeHours';
 import { checkLengths, MAX_KEPT_LENGTH, validationError } from '../validateArgs';
+import { checkOrderParams } from './checkout';
 import type { ResolverModule } from './types';
 
 interface PreferenceRecord {
@@ -36,6 +37,13 @@ interface PreferenceRecord {
   cardId: string | null;
   cashAmount: number | null;
   nationalId: string | null;
+  couponCode: string | null;
+  tipAmount: number | null;
+  tipPercentage: number | null;
+  orderParams: Record<string, unknown> | null;
+  zavroCoinsToSpend: number;
+  websiteCoinsToSpend: number;
+  dropOffType: string | null;
 }
 
 interface SetUserPreferencesArgs {
@@ -50,6 +58,34 @@ interface SetUserPreferencesArgs {
   cardId?: string | null;
   cashAmount?: number | null;
   nationalId?: string | null;
+  couponCode?: string | null;
+  tipAmount?: number | null;
+  tipPercentage?: number | null;
+  orderParams?: unknown;
+  zavroCoinsToSpend?: number | null;
+  websiteCoinsToSpend?: number | null;
+  dropOffType?: string | null;
+}
+
+const DROP_OFF_TYPES = ['meetAtDoor', 'meetOutside', 'leaveAtDoor'];
+const MAX_COUPON_CODE_LENGTH = 40;
+
+/** An amount of coins or points to spend: a whole, non-negative number within the bounds. */
+function checkedCoins(
+  amount: number | null | undefined,
+  name: string,
+  bounds: { min: number; max: number; maxRedeem: number | null } | undefined,
+): number {
+  const value = amount ?? 0;
+  if (!Number.isFinite(value) || value < 0) throw validationError({ [name]: 'invalid' });
+  if (value === 0) return 0;
+  if (!bounds) throw refused('Este comercio no acepta canjes');
+  if (bounds.maxRedeem !== null && value > bounds.maxRedeem) {
+    throw refused('El monto no puede superar el máximo a canjear');
+  }
+  if (value > bounds.max) throw refused('No tienes saldo suficiente para canjear ese monto');
+  if (value < bounds.min) throw refused('El monto es menor al mínimo a canjear');
+  return value;
 }
 
 const TYPE_NAMES: Record<string, string> = { go: 'retiro', serve: 'servir en el local' };
@@ -80,6 +116,9 @@ export const preferenceResolvers: ResolverModule = (state) => {
   const storesOf = (websiteId: string) => state.catalogue.byWebsite.get(websiteId)?.stores ?? [];
   const schedule = storeSchedule(state);
   const book = () => addressBookOf(state);
+  // The carts module is built after this one: read it when a request comes.
+  let coinsLimits: CoinsLimits | undefined;
+  const limitsReady = () => (coinsLimits ??= orderSources(state).coinsLimits);
 
   /** The place delivery goes to: the user's global place, else the place set on the preference. */
   const placeOf = (preference: PreferenceRecord, userId: string | null | undefined) => {
@@ -137,6 +176,13 @@ export const preferenceResolvers: ResolverModule = (state) => {
       cardId: null,
       cashAmount: null,
       nationalId: null,
+      couponCode: null,
+      tipAmount: null,
+      tipPercentage: null,
+      orderParams: null,
+      zavroCoinsToSpend: 0,
+      websiteCoinsToSpend: 0,
+      dropOffType: null,
     };
     if (userId) preferences.set(key, preference);
     else keepNewestEntry(preferences, key, preference, KEPT_DEVICE_PREFERENCES);
@@ -160,6 +206,13 @@ export const preferenceResolvers: ResolverModule = (state) => {
         store: storeOf(preference, context.userId),
         time: preference.time,
         addressId: addressIdOf(preference, context.userId),
+        couponCode: preference.couponCode,
+        tipAmount: preference.tipAmount,
+        tipPercentage: preference.tipPercentage,
+        orderParams: preference.orderParams,
+        zavroCoinsToSpend: preference.zavroCoinsToSpend,
+        websiteCoinsToSpend: preference.websiteCoinsToSpend,
+        dropOffType: preference.dropOffType,
       };
     },
   };
@@ -173,7 +226,7 @@ export const preferenceResolvers: ResolverModule = (state) => {
       ) => preferenceOf(websiteId, context),
     },
     Mutation: {
-      setUserPreferences: (_root: unknown, args: SetUserPreferencesArgs, context: LocalApiContext) => {
+      setUserPreferences: async (_root: unknown, args: SetUserPreferencesArgs, context: LocalApiContext) => {
         checkLengths({ ...args }, [
           'placeId',
           'deliveryType',
@@ -184,7 +237,10 @@ export const preferenceResolvers: ResolverModule = (state) => {
           'otherPaymentType',
           'cardId',
           'nationalId',
+          'dropOffType',
         ]);
+        checkLengths({ ...args }, ['couponCode'], MAX_COUPON_CODE_LENGTH);
+        limitsReady();
         const preference = preferenceOf(args.websiteId, context);
         // Checked on a copy, so a refused change leaves the preference as it was.
         const next = { ...preference };
@@ -241,6 +297,50 @@ export const preferenceResolvers: ResolverModule = (state) => {
           next.cashAmount = args.cashAmount;
         }
         if (args.nationalId !== undefined) next.nationalId = args.nationalId?.trim() || null;
+        // A code that does not apply is kept too: the cart's couponStatus tells the user why.
+        if (args.couponCode !== undefined) next.couponCode = args.couponCode?.trim() || null;
+        if (args.tipAmount !== undefined) {
+          if (args.tipAmount !== null && !(Number.isFinite(args.tipAmount) && args.tipAmount >= 0)) {
+            throw validationError({ tipAmount: 'invalid' });
+          }
+          next.tipAmount = args.tipAmount || null;
+          next.tipPercentage = null;
+        }
+        if (args.tipPercentage !== undefined) {
+          const fraction = args.tipPercentage;
+          if (fraction !== null && !(Number.isFinite(fraction) && fraction >= 0 && fraction <= 1)) {
+            throw validationError({ tipPercentage: 'invalid' });
+          }
+          next.tipPercentage = fraction || null;
+          next.tipAmount = null;
+        }
+        if (args.orderParams !== undefined) {
+          next.orderParams =
+            args.orderParams === null ? null : await checkOrderParams(next.websiteId, args.orderParams);
+        }
+        if (args.dropOffType !== undefined) {
+          if (args.dropOffType !== null && !DROP_OFF_TYPES.includes(args.dropOffType)) {
+            throw validationError({ dropOffType: 'invalid' });
+          }
+          if (args.dropOffType === 'leaveAtDoor' && coinsLimits?.isAdultOnly(next.websiteId, context)) {
+            throw refused('Este pedido no se puede dejar en conserjería');
+          }
+          next.dropOffType = args.dropOffType;
+        }
+        if (args.zavroCoinsToSpend !== undefined) {
+          next.zavroCoinsToSpend = checkedCoins(
+            args.zavroCoinsToSpend,
+            'zavroCoinsToSpend',
+            coinsLimits?.zavro(next.websiteId, context, next),
+          );
+        }
+        if (args.websiteCoinsToSpend !== undefined) {
+          next.websiteCoinsToSpend = checkedCoins(
+            args.websiteCoinsToSpend,
+            'websiteCoinsToSpend',
+            coinsLimits?.website(next.websiteId, context, next),
+          );
+        }
         Object.assign(preference, next);
         return preference;
       },
@@ -309,8 +409,13 @@ export const preferenceResolvers: ResolverModule = (state) => {
           addressSecondary: place.secondaryText,
         };
       },
-      couponCode: () => null,
-      orderParams: () => null,
+      couponCode: (preference: PreferenceRecord) => preference.couponCode,
+      orderParams: (preference: PreferenceRecord) => preference.orderParams,
+      tipAmount: (preference: PreferenceRecord) => preference.tipAmount,
+      tipPercentage: (preference: PreferenceRecord) => preference.tipPercentage,
+      zavroCoinsToSpend: (preference: PreferenceRecord) => preference.zavroCoinsToSpend,
+      websiteCoinsToSpend: (preference: PreferenceRecord) => preference.websiteCoinsToSpend,
+      dropOffType: (preference: PreferenceRecord) => preference.dropOffType,
       // Orders are only ever a user's: a device's preference has no billing to offer.
       billing: (preference: PreferenceRecord) =>
         preference.owner.startsWith('user:')
