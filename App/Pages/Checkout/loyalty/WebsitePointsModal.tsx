@@ -54,6 +54,8 @@ export function WebsitePointsModal({
   };
 
   const redeem = () => {
+    // A second tap while the sheet slides away would save the amount again.
+    if (!open) return;
     const result = redeemWebsitePoints(entry.text, limits);
     if (result.error !== undefined) {
       setError(result.error);

@@ -111,7 +111,11 @@ describe('WebsitePointsRow', () => {
     await openAndType('80');
     expect(input().props.value).toBe('49');
     expect(screen.getByText(/Tu nuevo saldo será de 51\./)).toBeTruthy();
-    await redeem();
+    // A double tap: the second lands while the sheet slides away.
+    const buttons = screen.getAllByRole('button', { name: 'Canjear' });
+    await fireEventAsync.press(buttons[buttons.length - 1]!);
+    await fireEventAsync.press(buttons[buttons.length - 1]!);
+    await settle();
     expect(view.requests('setWebsitePoints').map((request) => request.variables)).toEqual([
       { websiteId: WEBSITE, websiteCoinsToSpend: 49 },
     ]);

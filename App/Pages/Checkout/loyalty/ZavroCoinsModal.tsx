@@ -42,7 +42,8 @@ export function ZavroCoinsModal({
   };
 
   const use = () => {
-    if (error) return;
+    // A second tap while the sheet slides away would save the amount again.
+    if (error || !open) return;
     // The sheet does not wait for the save: the row shows its outcome.
     void onSubmit(amount);
     setOpen(false);

@@ -96,7 +96,10 @@ describe('ZavroCoinsRow', () => {
     const view = await showRow({ balance: 5000, price: 990 });
     await openAndType('1200');
     expect(screen.getByText('Vas a usar 990 Zavro Coins. Tu nuevo saldo es 4010.')).toBeTruthy();
-    await fireEventAsync.press(screen.getByRole('button', { name: 'Usar Zavro Coins' }));
+    // A double tap: the second lands while the sheet slides away.
+    const use = screen.getByRole('button', { name: 'Usar Zavro Coins' });
+    await fireEventAsync.press(use);
+    await fireEventAsync.press(use);
     await settle();
     expect(view.requests('setZavroPoints').map((request) => request.variables)).toEqual([
       { websiteId: WEBSITE, zavroCoinsToSpend: 990 },
