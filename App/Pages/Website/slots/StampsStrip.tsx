@@ -9,17 +9,18 @@ const dark = isDarkAppearance();
 
 /** The kinds of selected food the merchant offers, as a row of chips; codes the app lacks are left out. */
 export function StampsStrip({ stamps }: { stamps: readonly (string | null)[] | null | undefined }) {
-  const known = (stamps ?? []).flatMap((code) => {
+  // A merchant may list a code twice; the position keeps the chips' keys apart.
+  const known = (stamps ?? []).flatMap((code, index) => {
     const stamp = code ? informativeStamp(code) : null;
-    return stamp ? [{ code: code!, stamp }] : [];
+    return stamp ? [{ key: `${code}-${index}`, stamp }] : [];
   });
   if (!known.length) return null;
   return (
     <View style={styles.container}>
       <Text style={[styles.heading, dark && styles.headingDark]}>¡Contamos con alimentos seleccionados!</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {known.map(({ code, stamp }) => (
-          <StampChip key={code} stamp={stamp} />
+        {known.map(({ key, stamp }) => (
+          <StampChip key={key} stamp={stamp} />
         ))}
       </ScrollView>
     </View>
