@@ -10,7 +10,7 @@ jest.setTimeout(15_000);
 const WEBSITE = 'elfogon-santiago';
 const USER = 'user-tomas-rojas';
 let mockShowPlatformLoyalty = true;
-jest.mock('@app/Pages/Website/slots/useShowPlatformLoyalty', () => ({
+jest.mock('@app/components/loyalty/useShowPlatformLoyalty', () => ({
   useShowPlatformLoyalty: () => mockShowPlatformLoyalty,
 }));
 

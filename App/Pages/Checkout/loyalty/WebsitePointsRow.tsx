@@ -5,7 +5,7 @@ import { Colors } from '@app/components/Colors';
 import { MaterialIcons } from '@app/components/Icon/standardFamilies';
 import { Typography } from '@app/components/Typography';
 import { usePreferenceContext } from '@app/Pages/Product/PreferenceContext';
-import { useShowPlatformLoyalty } from '@app/Pages/Website/slots/useShowPlatformLoyalty';
+import { useShowPlatformLoyalty } from '@app/components/loyalty/useShowPlatformLoyalty';
 import { useRunMutation } from '@framework/client/useRunMutation';
 import type { CheckoutPreference } from '../checkoutPreference';
 import { saveErrorText } from './saveErrorText';

@@ -18,7 +18,7 @@ import { DeliveryBlock } from '@app/Pages/Product/DeliveryBlock/DeliveryBlock';
 import { HighlightedCategoriesSlider } from '../slots/HighlightedCategoriesSlider';
 import { useCategorySliderInHome } from '../slots/highlightedCategories/useCategorySliderInHome';
 import { StampsStrip } from '../slots/StampsStrip';
-import { useShowPlatformLoyalty } from '../slots/useShowPlatformLoyalty';
+import { useShowPlatformLoyalty } from '@app/components/loyalty/useShowPlatformLoyalty';
 import { useWebsiteStamps } from '../slots/useWebsiteStamps';
 import { WebsitePromotions } from '../slots/WebsitePromotions';
 import { SingleWebsiteHeader } from './SingleWebsiteHeader';
