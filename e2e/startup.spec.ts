@@ -5,7 +5,8 @@ import { signedInDevice } from './orders';
 import { appUrl, readStack } from './stack';
 
 const MARKETPLACE_TABS = ['Home', 'Buscar', 'Pedidos', 'Cuenta'];
-const MERCHANT_TABS = ['Tienda', 'Pedidos', 'Cuenta'];
+// El Fogón's own app, with the tab of its points program.
+const MERCHANT_TABS = ['Tienda', 'Pedidos', 'Puntos Fogón', 'Cuenta'];
 // The palette's black: the contrast colour of the marketplace's white tab bar.
 const MARKETPLACE_ICON_COLOR = '#060f25';
 // The longest wait between two tries of a start-up that failed; the app repeats it until one answers.
