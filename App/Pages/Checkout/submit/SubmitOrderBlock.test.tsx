@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 
-import { renderScreen } from '@app/Root/testing/renderScreen';
+import { renderScreen, type OperationAnswer } from '@app/Root/testing/renderScreen';
 import { setBuildConfig } from '@framework/client/testing/buildConfig';
 import type { Answer } from '@framework/client/testing/createTestClient';
 
@@ -44,7 +44,11 @@ const refusedCvc: Answer = {
   ],
 };
 
-async function renderBlock(preferences: Partial<SubmitPreference>, createOrder: Answer[] = []) {
+async function renderBlock(
+  preferences: Partial<SubmitPreference>,
+  createOrder: Answer[] = [],
+  answers: Record<string, OperationAnswer> = {},
+) {
   const queue = [...createOrder];
   return renderScreen(() => <SubmitOrderBlock preferences={{ ...PREFERENCE, ...preferences }} />, {
     schema: 'local-api',
@@ -52,6 +56,7 @@ async function renderBlock(preferences: Partial<SubmitPreference>, createOrder: 
     session: { userId: 'user-catalina-munoz' },
     params: { websiteId: 'elfogon-santiago' },
     answers: {
+      ...answers,
       createOrder: () => queue.shift() ?? { data: { order: null } },
       getStoreCapacityForNextOpenDate: {
         data: {
@@ -68,6 +73,15 @@ const refusedCard: Answer = {
     {
       message: 'Validation Error',
       extensions: { error: 'validationError', validationErrors: { cardId: 'required' } },
+    },
+  ],
+};
+
+const refusedPhone: Answer = {
+  errors: [
+    {
+      message: 'Validation Error',
+      extensions: { error: 'validationError', validationErrors: { phone: 'requireVerification' } },
     },
   ],
 };
@@ -171,5 +185,32 @@ describe('SubmitOrderBlock', () => {
     const [, second, third] = view.requests('createOrder');
     expect(second!.variables).toMatchObject({ cardId: 'card-new', paymentData: { token: 't%2B1' } });
     expect(third).toBeUndefined();
+  });
+
+  it('sends one order after a wrong and then a right phone code', async () => {
+    const view = await renderBlock({}, [refusedPhone, placed], {
+      verifyUserPhone: ({ variables }) =>
+        variables.code === '482913'
+          ? { data: { verifyUserPhone: true } }
+          : { errors: [{ message: 'El código no es correcto' }] },
+    });
+    await act(async () => {
+      fireEvent.press(payButton());
+      await jest.advanceTimersByTimeAsync(3100);
+    });
+    const field = screen.getByLabelText('Código de verificación');
+    await act(async () => {
+      fireEvent.changeText(field, '111111');
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(screen.getByText('El código no es correcto')).toBeTruthy();
+    expect(view.requests('createOrder')).toHaveLength(1);
+    await act(async () => {
+      fireEvent.changeText(screen.getByLabelText('Código de verificación'), '482913');
+      await jest.advanceTimersByTimeAsync(4000);
+    });
+    const orders = view.requests('createOrder');
+    expect(orders).toHaveLength(2);
+    expect(orders[1]!.variables.idempotencyKey).not.toBe(orders[0]!.variables.idempotencyKey);
   });
 });

@@ -17,8 +17,9 @@ import { AddCardModal } from './addCard/AddCardModal';
 import { AgeRequirementNotice } from './components/AgeRequirementNotice';
 import { CvcModal } from './components/CvcModal';
 import { InfoAlert } from './components/InfoAlert';
-import { UnavailableStepSheet } from './components/UnavailableStepSheet';
 import { OrderConfirmLoader } from './ConfirmLoader/OrderConfirmLoader';
+import { PhoneVerificationModal } from './phone/PhoneVerificationModal';
+import { PseForm } from './pse/PseForm';
 import { hasReducedDemandNotice, isSubmitDisabled } from './submitRules';
 import { useUnansweredOrder } from './UnansweredOrderContext';
 import { useOrderOptions } from './useOrderOptions';
@@ -88,10 +89,14 @@ export function SubmitOrderBlock({ preferences, refetch }: SubmitOrderBlockProps
         disabled={isSubmitDisabled(preferences, submit.termSignatures)}
         onPress={() => submit.submitOrder()}
       />
-      <UnavailableStepSheet
+      <PhoneVerificationModal
         open={submit.verifyPhone}
         close={() => submit.setVerifyPhone(false)}
-        title="Verifica tu teléfono"
+        onReady={() => {
+          submit.setVerifyPhone(false);
+          submit.setLoading(true);
+          return submit.submitOrder();
+        }}
       />
       {options ? (
         <AddCardModal
@@ -119,7 +124,13 @@ export function SubmitOrderBlock({ preferences, refetch }: SubmitOrderBlockProps
           return submit.submitOrder({}, { cvc });
         }}
       />
-      <UnavailableStepSheet open={submit.pse} close={() => submit.setPse(false)} title="Paga con PSE" />
+      <SuspenseLoader>
+        <PseForm
+          open={submit.pse}
+          onClose={() => submit.setPse(false)}
+          onSubmit={(extraOptions, paymentData) => submit.submitOrder(extraOptions, paymentData)}
+        />
+      </SuspenseLoader>
       {!openAtTime && store ? (
         <Suspense fallback={null}>
           <CapacityNotice preferences={preferences} />
