@@ -85,7 +85,7 @@ export function checkoutSettingsFromEnv(env: Record<string, string | undefined>)
       `LOCAL_API_PSE_BANK_FAILURES must be a whole number, got "${env.LOCAL_API_PSE_BANK_FAILURES}"`,
     );
   }
-  return { phoneCode, phoneCodeUsers: ['user-valentina-perez'], pseBankFailures: failures };
+  return { phoneCode, phoneCodeUsers: ['user-martina-herrera'], pseBankFailures: failures };
 }
 
 const byState = new WeakMap<LocalApiState, CheckoutState>();

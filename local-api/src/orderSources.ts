@@ -31,6 +31,18 @@ export interface CartSource {
    * allows; answers how many it kept, and leaves the cart as it was when none.
    */
   fill(websiteId: string, context: LocalApiContext, lines: WantedLine[]): number;
+  /** The coupon's verdict on the caller's cart, and the price it leaves, in money. */
+  couponQuote(
+    websiteId: string,
+    context: LocalApiContext,
+    couponCode: string,
+  ): {
+    couponId: string | null;
+    name: string | null;
+    discount: number;
+    errorMessage: string | null;
+    afterCoupon: number;
+  };
 }
 
 /** What the preferences module lends the order: the caller's choices as the server reads them. */

@@ -27,6 +27,8 @@ import { createRequestLog, setOperationName, type RequestLog, type RequestLogEnt
 import { createLocalApiSchema } from './schema';
 import { createState, FIXTURES_DIR, type LocalApiState } from './state';
 import { appOriginsFromEnv, DEFAULT_APP_ORIGINS, webFrontRoute } from './webFront';
+import { addCardRoute } from './addCardPage';
+import { PSE_BANKS_PATH, pseBankListAnswer } from './pseBanks';
 
 export const GRAPHQL_PATH = '/graphql';
 /** The experiments service: the app's experiments client sends to its address plus "/graphql". */
@@ -305,6 +307,11 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
       appOrigins: options.appOrigins ?? DEFAULT_APP_ORIGINS,
     };
     if (await webFrontRoute(req, res, webFront)) return;
+    if (await addCardRoute(req, res, webFront)) return;
+    if (method === 'GET' && pathname === PSE_BANKS_PATH) {
+      const answer = pseBankListAnswer(state);
+      return sendJson(res, answer.status, answer.body);
+    }
     sendJson(res, 404, { error: 'Not found' });
   }
 

@@ -5,7 +5,7 @@ import type { ModifierRecord, ProductRecord } from '../catalogue';
 import { keepNewestEntry } from '../keepNewest';
 import { checkoutState, couponVerdict, findCoupon } from '../checkoutState';
 import { loyaltyConfigOf, type LoyaltyBounds } from '../loyaltyConfig';
-import { orderSources, type SpendingChoices } from '../orderSources';
+import { orderSources, type CartSource, type SpendingChoices } from '../orderSources';
 import { findWebsite } from '../state';
 import { checkLengths, MAX_KEPT_LENGTH, validationError } from '../validateArgs';
 import type { ResolverModule } from './types';
@@ -206,6 +206,17 @@ export const cartResolvers: ResolverModule = (state) => {
     maxRedeem: config?.maxRedeemAmount ?? null,
   });
 
+  const couponQuote: CartSource['couponQuote'] = (websiteId, context, couponCode) => {
+    const { coupon, afterCoupon } = priced(websiteId, context, { couponCode });
+    return {
+      couponId: coupon?.couponId ?? null,
+      name: coupon?.name ?? null,
+      discount: fromMinor(coupon?.discount ?? 0, websiteId),
+      errorMessage: coupon?.errorMessage ?? null,
+      afterCoupon: fromMinor(afterCoupon, websiteId),
+    };
+  };
+
   orderSources(state).coinsLimits = {
     zavro: (websiteId, context, choices) => {
       if (!context.userId) return undefined;
@@ -250,6 +261,7 @@ export const cartResolvers: ResolverModule = (state) => {
   };
 
   orderSources(state).cart = {
+    couponQuote,
     pricedLines: (websiteId, context) =>
       cartOf(websiteId, context).lines.map((line) => ({
         _id: line._id,

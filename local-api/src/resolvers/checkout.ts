@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { checkoutState, findCoupon, isExpired, type CouponRecord } from '../checkoutState';
 import { MUTATION_PARAMS, PSE_PARAMS } from '../mutationParams';
+import { PSE_BANKS } from '../pseBanks';
 import type { Schema } from '@framework/schema/FieldSchema';
 
 import { findUser, findWebsite } from '../state';
@@ -157,14 +158,3 @@ export async function checkOrderParams(websiteId: string | null | undefined, ord
   const known = Object.fromEntries(Object.entries(values).filter(([key]) => Object.hasOwn(schema, key)));
   return validateArgs(schema, known);
 }
-
-/** The processor's banks as its test environment lists them; "0" is its "choose a bank" entry. */
-export const PSE_BANKS = [
-  { code: '0', name: 'A continuación seleccione su banco' },
-  { code: '1022', name: 'Banco Unión Colombiano' },
-  { code: '1007', name: 'Bancolombia' },
-  { code: '1051', name: 'Banco Davivienda' },
-  { code: '1001', name: 'Banco de Bogotá' },
-  { code: '1023', name: 'Banco de Occidente' },
-  { code: '1507', name: 'Nequi' },
-];

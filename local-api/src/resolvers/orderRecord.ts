@@ -63,6 +63,14 @@ export interface TrackedOrderRecord extends OrderRecord {
   couponName?: string | null;
   publicCouponCode?: string | null;
   couponDiscount?: number;
+  zavroCoinsDiscount?: number;
+  websiteCoinsDiscount?: number;
+  gift?: {
+    sender: string | null;
+    receiver: string | null;
+    message: string | null;
+    receiverPhone: string | null;
+  } | null;
   hasManagedDelivery?: boolean;
   expectedPreparationDuration?: number;
   deliveryDuration?: number;
@@ -176,7 +184,9 @@ export const orderRecordResolvers: ResolverModule = (state) => {
   const baseItemsPrice = (order: TrackedOrderRecord) =>
     sum(liveLines(order), (line) => line.baseUnitPrice ?? line.unitPrice);
   const extras = (order: TrackedOrderRecord) => (order.deliveryFee ?? 0) + (order.tipAmount ?? 0);
-  const discounts = (order: TrackedOrderRecord) => order.couponDiscount ?? 0;
+  const coins = (order: TrackedOrderRecord) =>
+    (order.zavroCoinsDiscount ?? 0) + (order.websiteCoinsDiscount ?? 0);
+  const discounts = (order: TrackedOrderRecord) => (order.couponDiscount ?? 0) + coins(order);
   const totalPrice = (order: TrackedOrderRecord) =>
     order.items ? itemsPrice(order) + extras(order) - discounts(order) : null;
   const preparation = (order: TrackedOrderRecord) => order.expectedPreparationDuration ?? 20;
@@ -275,9 +285,10 @@ export const orderRecordResolvers: ResolverModule = (state) => {
         order.orderStatus === 'pending' && paymentStatusOf(orderOf(order)) === 'done',
       publicCouponCode: (order: OrderRecord) => orderOf(order).publicCouponCode ?? null,
       couponName: (order: OrderRecord) => orderOf(order).couponName ?? null,
-      couponDiscount: (order: OrderRecord) => discounts(orderOf(order)),
-      zavroCoinsDiscount: () => 0,
-      websiteCoinsDiscount: () => 0,
+      couponDiscount: (order: OrderRecord) => orderOf(order).couponDiscount ?? 0,
+      zavroCoinsDiscount: (order: OrderRecord) => orderOf(order).zavroCoinsDiscount ?? 0,
+      websiteCoinsDiscount: (order: OrderRecord) => orderOf(order).websiteCoinsDiscount ?? 0,
+      gift: (order: OrderRecord) => orderOf(order).gift ?? null,
       websiteCoinsGiven: () => 0,
       pointsGiven: () => 0,
       pointsName: () => null,

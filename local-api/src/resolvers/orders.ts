@@ -4,10 +4,13 @@ import { applicableBillingSchemas, checkBilling, type BillingRecord } from '../b
 import type { LocalApiContext } from '../context';
 import { recordSignatures, signatureProblems } from '../legalDocuments';
 import { orderSources, type PricedLine } from '../orderSources';
+import { checkoutState } from '../checkoutState';
 import { startPayment } from '../payments';
 import { findUser, findWebsite, type OrderRecord, type UserRecord } from '../state';
 import { storeSchedule } from '../storeSchedule';
 import { checkLengths, validationError } from '../validateArgs';
+import { GIFT_WEBSITES } from './checkout';
+import { phoneError } from './phones';
 import type { ResolverModule } from './types';
 
 interface OrdersArgs {
@@ -41,7 +44,12 @@ interface CreateOrderArgs {
   billing?: unknown;
   zavroCoinsDiscount?: number | null;
   websiteCoinsDiscount?: number | null;
-  gift?: { sender?: string | null; receiver?: string | null; message?: string | null } | null;
+  gift?: {
+    sender?: string | null;
+    receiver?: string | null;
+    message?: string | null;
+    receiverPhone?: string | null;
+  } | null;
 }
 
 /** An order placed through this server, beside the fixtures' history. */
@@ -59,9 +67,44 @@ interface PlacedOrderRecord extends OrderRecord {
   tipAmount: number;
   totalPrice: number;
   billing: BillingRecord | null;
+  couponDiscount: number;
+  couponName: string | null;
+  publicCouponCode: string | null | undefined;
+  zavroCoinsDiscount: number;
+  websiteCoinsDiscount: number;
+  gift: GiftRecord | null;
+  dropOffType: string | null;
+  orderParams: Record<string, unknown> | null;
+  cardId: string | null;
+  paymentData: unknown;
 }
 
-/** Card payments need a saved card; nobody has one on this server. */
+interface GiftRecord {
+  sender: string | null;
+  receiver: string | null;
+  message: string | null;
+  receiverPhone: string | null;
+}
+
+const MAX_GIFT_TEXT = 300;
+const giftText = (value: string | null | undefined) => value?.trim().slice(0, MAX_GIFT_TEXT) || null;
+const giftOf = (gift: NonNullable<CreateOrderArgs['gift']>): GiftRecord => ({
+  sender: giftText(gift.sender),
+  receiver: giftText(gift.receiver),
+  message: giftText(gift.message),
+  receiverPhone: gift.receiverPhone?.replace(/[\s-]/g, '') || null,
+});
+
+/** What validateKushkiCOPSEPaymentData answers: a bank and the payer's document. */
+const isPseData = (data: unknown): boolean =>
+  typeof data === 'object' &&
+  data !== null &&
+  (data as { paymentMethod?: unknown }).paymentMethod === 'kushkiCOPSE' &&
+  typeof (data as { bankId?: unknown }).bankId === 'string';
+
+/** Card payments need one of the user's saved cards of that payment type. */
+const activeGift = (websiteId: string) => GIFT_WEBSITES.includes(websiteId);
+
 const CARD_TYPES = new Set([
   'stripeMX',
   'kushkiCL',
@@ -153,17 +196,46 @@ export const orderResolvers: ResolverModule = (state) => {
       if (args.cashAmount == null) errors.cashAmount = 'required';
       else if (!(Number.isFinite(args.cashAmount) && args.cashAmount > 0)) errors.cashAmount = 'invalid';
     }
+    const checkout = checkoutState(state);
     if (!user.phone) errors.phone = 'required';
-    if (CARD_TYPES.has(paymentType)) errors.cardId = 'required';
+    else if (checkout.settings.phoneCodeUsers.includes(user._id) && !checkout.verifiedPhones.has(user._id)) {
+      errors.phone = 'requireVerification';
+    }
+    const card = checkout.cards.find(
+      (candidate) => candidate._id === args.cardId && candidate.userId === user._id,
+    );
+    if (CARD_TYPES.has(paymentType) && (!card || card.paymentType !== paymentType))
+      errors.cardId = 'required';
+    if (paymentType === 'kushkiCOPSE' && !isPseData(args.paymentData)) errors.paymentData = 'required';
     if (deliveryType === 'delivery' && (!args.addressId || args.addressId !== preference.addressId)) {
       errors.addressId = 'required';
     }
-    if (args.couponCode) errors.couponCode = 'invalid';
+    const coupon = args.couponCode ? cart.couponQuote(websiteId, context, args.couponCode) : null;
+    if (coupon?.errorMessage) errors.couponCode = 'invalid';
+    const afterCoupon =
+      coupon?.afterCoupon ?? lines.reduce((sum, line) => sum + line.unitPrice * line.amount, 0);
+    const zavroCoinsDiscount = args.zavroCoinsDiscount ?? 0;
+    const websiteCoinsDiscount = args.websiteCoinsDiscount ?? 0;
+    const zavroBalance = checkout.wallets.zavroCoins[user._id] ?? 0;
+    const websiteBalance = checkout.wallets.websiteCoins[`${user._id}:${websiteId}`] ?? 0;
+    if (!(zavroCoinsDiscount >= 0 && zavroCoinsDiscount <= zavroBalance))
+      errors.zavroCoinsDiscount = 'invalid';
+    if (!(websiteCoinsDiscount >= 0 && websiteCoinsDiscount <= websiteBalance)) {
+      errors.websiteCoinsDiscount = 'invalid';
+    }
+    if (zavroCoinsDiscount + websiteCoinsDiscount > afterCoupon) errors.zavroCoinsDiscount = 'invalid';
+    const gift = args.gift && activeGift(websiteId) ? giftOf(args.gift) : null;
+    if (gift?.receiverPhone && phoneError(gift.receiverPhone)) errors.gift = 'invalid';
     // The documents in force at the order's merchant: the platform's it asks for and its own.
     const terms = signatureProblems(state, user._id, websiteId, args.termSignatures ?? []);
     if (terms.unknown) errors.termSignatures = 'invalid';
     else if (terms.missing.length > 0) errors.termSignatures = 'required';
     if (Object.keys(errors).length > 0) throw validationError(errors);
+    if (!user.profile?.firstName?.trim() || !user.profile?.lastName?.trim()) {
+      throw refused(
+        'Tu nombre y apellido son requeridos. Ingrésalos en Información personal o en Mi cuenta > Perfil.',
+      );
+    }
 
     const time = args.time ?? 'now';
     if (time !== preference.time) {
@@ -181,7 +253,6 @@ export const orderResolvers: ResolverModule = (state) => {
     recordSignatures(state, user._id, terms.signatures);
     const placedAt = new Date().toISOString();
     const tipAmount = args.tipAmount && args.tipAmount > 0 ? args.tipAmount : 0;
-    const itemsPrice = lines.reduce((sum, line) => sum + line.unitPrice * line.amount, 0);
     const name = findWebsite(state, websiteId)?.name ?? websiteId;
     const order: PlacedOrderRecord = {
       _id: `order-${websiteId}-${Date.now().toString(36)}-${++placed}`,
@@ -202,9 +273,21 @@ export const orderResolvers: ResolverModule = (state) => {
       channel: args.channel ?? null,
       items: lines,
       tipAmount,
-      totalPrice: itemsPrice + tipAmount,
+      totalPrice: afterCoupon - zavroCoinsDiscount - websiteCoinsDiscount + tipAmount,
       billing: billing.billing,
+      couponDiscount: coupon?.discount ?? 0,
+      couponName: coupon?.name ?? null,
+      publicCouponCode: coupon ? args.couponCode : null,
+      zavroCoinsDiscount,
+      websiteCoinsDiscount,
+      gift,
+      dropOffType: deliveryType === 'delivery' ? (preference.dropOffType ?? null) : null,
+      orderParams: preference.orderParams,
+      cardId: card?._id ?? null,
+      paymentData: paymentType === 'kushkiCOPSE' ? args.paymentData : null,
     };
+    checkout.wallets.zavroCoins[user._id] = zavroBalance - zavroCoinsDiscount;
+    checkout.wallets.websiteCoins[`${user._id}:${websiteId}`] = websiteBalance - websiteCoinsDiscount;
     // An online payment is made after the order exists, on the provider's page this attempt names.
     Object.assign(order, startPayment(state, order, context.baseUrl, order.totalPrice));
     state.orders.push(order);

@@ -12,6 +12,7 @@ import { storeSchedule } from '../storeSchedule';
 import { requestedDay } from '../storeHours';
 import { checkLengths, MAX_KEPT_LENGTH, validationError } from '../validateArgs';
 import { checkOrderParams } from './checkout';
+import { checkoutState } from '../checkoutState';
 import type { ResolverModule } from './types';
 
 interface PreferenceRecord {
@@ -287,8 +288,13 @@ export const preferenceResolvers: ResolverModule = (state) => {
           next.paymentType = args.paymentType;
           next.otherPaymentType = null;
         }
-        // Nobody has saved a card on this server: any card id is someone else's or made up.
-        if (args.cardId) throw refused('Esta tarjeta no está guardada en tu cuenta');
+        if (args.cardId) {
+          const own = checkoutState(state).cards.some(
+            (card) => card._id === args.cardId && card.userId === context.userId,
+          );
+          if (!own) throw refused('Esta tarjeta no está guardada en tu cuenta');
+          next.cardId = args.cardId;
+        }
         if (args.cardId === null) next.cardId = null;
         if (args.cashAmount !== undefined) {
           if (args.cashAmount !== null && !(Number.isFinite(args.cashAmount) && args.cashAmount > 0)) {

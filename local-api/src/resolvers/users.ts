@@ -1,3 +1,4 @@
+import { checkoutState } from '../checkoutState';
 import { findUser, findWebsite, type UserRecord } from '../state';
 import type { ResolverModule } from './types';
 
@@ -6,10 +7,11 @@ export const userResolvers: ResolverModule = (state) => ({
     me: (_root: unknown, _args: unknown, { userId }) => findUser(state, userId),
   },
   User: {
-    // No payment provider here: nobody has saved a card, and balances start at nothing.
-    cards: () => [],
-    zavroCoinsBalance: () => 0,
-    websiteCoinsBalance: () => 0,
+    // Cards are saved by the web front's add-card page; balances come from the wallets fixture.
+    cards: (user: UserRecord) => checkoutState(state).cards.filter((card) => card.userId === user._id),
+    zavroCoinsBalance: (user: UserRecord) => checkoutState(state).wallets.zavroCoins[user._id] ?? 0,
+    websiteCoinsBalance: (user: UserRecord, { websiteId }: { websiteId?: string | null }) =>
+      checkoutState(state).wallets.websiteCoins[`${user._id}:${websiteId}`] ?? 0,
     statsInWebsite: (user: UserRecord, { websiteId }: { websiteId?: string | null }) => {
       const website = findWebsite(state, websiteId);
       if (!website) return null;
