@@ -4,17 +4,25 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@app/components/Button/Button';
 import { Spacer } from '@app/components/Button/Spacer';
+import { LoadingView } from '@app/components/Loading/LoadingView';
 import { SuspenseLoader } from '@app/components/Loading/SuspenseLoader';
 import { DeliveryBlock } from '@app/Pages/Product/DeliveryBlock/DeliveryBlock';
 import { usePreferenceContext } from '@app/Pages/Product/PreferenceContext';
 import { useIsWhiteLabel } from '@app/Root/appState';
 import { ROUTES } from '@app/Root/navigation/routes';
+import type { GiftInput } from '@graphql/types.generated';
 import { useNavigator } from '@app/Root/navigation/useNavigator';
 
 import { CheckoutCartItems } from './cartItems/CheckoutCartItems';
 import { CartItemsSkeleton } from './cartItems/CartItemsSkeleton';
 import { checkoutFallback, orderParamsCount } from './checkoutSections';
 import { DynamicFeeNotice } from './DynamicFeeNotice';
+import { GiftOptionsField } from './gift/GiftOptionsField';
+import { useGiftComponent } from './gift/useGiftComponent';
+import { LoyaltySection } from './loyalty/LoyaltySection';
+import { WebsitePointsRow } from './loyalty/WebsitePointsRow';
+import { ZavroCoinsRow } from './loyalty/ZavroCoinsRow';
+import { OrderParamsField } from './orderParams/OrderParamsField';
 import { GradientDivider } from './GradientDivider';
 import { PaymentSection } from './paymentSection/PaymentSection';
 import { CheckoutPhoneRow } from './phone/CheckoutPhoneRow';
@@ -39,6 +47,8 @@ export function CheckoutContent() {
   const { preferences, website, loading, refetch } = usePreferenceContext();
   const isWhiteLabel = useIsWhiteLabel();
   const [unanswered, setUnanswered] = useState(false);
+  const [giftOptions, setGiftOptions] = useState<GiftInput | null>(null);
+  const giftComponent = useGiftComponent();
   const unansweredOrder = useMemo(() => ({ markUnanswered: () => setUnanswered(true) }), []);
   const fallback = checkoutFallback(preferences, website?.deliveryTypes, loading);
   if (fallback === 'emptyCart' && !unanswered) {
@@ -56,7 +66,14 @@ export function CheckoutContent() {
         <SuspenseLoader>
           <DeliveryBlock isCheckout />
         </SuspenseLoader>
-        {/* The merchant's additional order fields and the gift details go here. */}
+        <OrderParamsField preferences={preferences} />
+        {giftComponent ? (
+          <GiftOptionsField
+            preferences={preferences}
+            giftOptions={giftOptions}
+            setGiftOptions={setGiftOptions}
+          />
+        ) : null}
       </View>
       <SuspenseLoader>
         <CheckoutPhoneRow preferences={preferences} orderParams={paramsCount} />
@@ -64,12 +81,21 @@ export function CheckoutContent() {
       <SuspenseLoader fallback={<CartItemsSkeleton />}>
         <CheckoutCartItems />
       </SuspenseLoader>
-      {/* The coupon input goes here, and in a merchant's own app its loyalty section. */}
+      {/* The coupon input goes here. */}
+      {isWhiteLabel ? (
+        <SuspenseLoader fallback={<LoadingView />}>
+          <LoyaltySection preferences={preferences} />
+        </SuspenseLoader>
+      ) : null}
       {paramsCount < 3 ? <GradientDivider /> : null}
       <View style={styles.priceBlock}>
-        {/* The coins (marketplace) or the merchant's points (own app) go here. */}
+        {isWhiteLabel ? (
+          <WebsitePointsRow preferences={preferences} />
+        ) : (
+          <ZavroCoinsRow preferences={preferences} />
+        )}
         <PriceSummary preferences={preferences} loading={loading} isSingleApp={isWhiteLabel} />
-        <PaymentSection refetch={refetch} />
+        <PaymentSection refetch={refetch} giftOptions={giftOptions} />
       </View>
     </UnansweredOrderContext.Provider>
   );

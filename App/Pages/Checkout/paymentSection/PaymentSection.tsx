@@ -7,6 +7,11 @@ import { deepEqual } from '@framework/form/deepEqual';
 import type { GiftInput } from '@graphql/types.generated';
 
 import { BillingSelector } from '../billing/BillingSelector';
+import { ContactlessNotice } from '../dropOff/ContactlessNotice';
+import { DropOffSelector } from '../dropOff/DropOffSelector';
+import { FarAddressWarning } from '../dropOff/FarAddressWarning';
+import { PointsToEarn } from '../dropOff/PointsToEarn';
+import { NameRequiredForm } from '../nameRequired/NameRequiredForm';
 import type { BillingParams } from '../checkoutPreference';
 import { PaymentMethodSection } from '../payment/PaymentMethodSection';
 import { SubmitOrderBlock } from '../submit/SubmitOrderBlock';
@@ -40,8 +45,13 @@ export function PaymentSection({ refetch, giftOptions }: PaymentSectionProps) {
       <SuspenseLoader>
         <PaymentMethodSection />
       </SuspenseLoader>
-      {/* DropOffSelector, NameRequiredForm, ContactlessNotice and PointsToEarn go here. */}
-      {/* FarAddressWarning goes here, in a SuspenseLoader of its own. */}
+      <DropOffSelector preferences={preferences} />
+      <NameRequiredForm />
+      <ContactlessNotice preferences={preferences} />
+      <PointsToEarn preferences={preferences} />
+      <SuspenseLoader>
+        <FarAddressWarning />
+      </SuspenseLoader>
       <SuspenseLoader>
         <SubmitOrderBlock preferences={{ ...preferences, billingParams, giftOptions }} refetch={refetch} />
       </SuspenseLoader>
