@@ -210,6 +210,16 @@ describe('CouponInput', () => {
     expect(screen.getByText('Cupón agregado')).toBeTruthy();
   });
 
+  it('shows a code saved from the coupon book in the box', async () => {
+    const server = fakeServer({ saved: 'FOGON2000' });
+    await open(server);
+    await wait(1000);
+    await act(async () => publishState({ couponCode: 'ANDINO3000' }));
+    await wait(800 + ANSWER_MS + 50);
+    expect(box().props.value).toBe('ANDINO3000');
+    expect(screen.getByText('Cupón agregado')).toBeTruthy();
+  });
+
   it('opens the coupon book for this merchant with the saved code', async () => {
     const server = fakeServer({ saved: 'FOGON2000' });
     await open(server);

@@ -64,13 +64,23 @@ export function useCouponCodeInput() {
   const storedCodes = data?.data;
 
   const apply = useApplyCouponCode(websiteId);
-  const [enqueue] = useState(createSerialQueue);
+  const [queue] = useState(createSerialQueue);
+  const queued = useRef(0);
+  const enqueue = useCallback(
+    <T>(task: () => Promise<T>) => {
+      queued.current += 1;
+      return queue(task).finally(() => {
+        queued.current -= 1;
+      });
+    },
+    [queue],
+  );
   const [typed, setTyped] = useState(savedCode ?? '');
   const [debounced, pending] = useDebouncedValue(typed, COUPON_DEBOUNCE_MS);
 
-  const latest = useRef({ typed, storedCodes, savedCode, apply });
+  const latest = useRef({ typed, pending, storedCodes, savedCode, apply });
   useEffect(() => {
-    latest.current = { typed, storedCodes, savedCode, apply };
+    latest.current = { typed, pending, storedCodes, savedCode, apply };
   });
   const autoStarted = useRef(false);
 
@@ -97,6 +107,15 @@ export function useCouponCodeInput() {
       if (code === null || verdict === 'validated') Keyboard.dismiss();
     });
   }, [debounced, enqueue]);
+
+  // A code saved elsewhere (the coupon book) shows in the box; this input's own saves, still
+  // running or answered, leave the box to the user.
+  useEffect(() => {
+    const { typed: shown, pending: typing } = latest.current;
+    if (typing || queued.current > 0 || sameCouponCode(savedCode, shown)) return;
+    latest.current.typed = savedCode ?? '';
+    setTyped(savedCode ?? '');
+  }, [savedCode]);
 
   const applied = Boolean(
     couponStatus && !couponStatus.errorMessage && typed && sameCouponCode(savedCode, typed),
