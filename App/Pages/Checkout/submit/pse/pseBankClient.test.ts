@@ -43,7 +43,7 @@ describe('the bank-list service', () => {
     setBuildConfig({ extra: { appEnv: 'local', apiUrls: { local: 'http://127.0.0.1:3000' } } });
     const fetch = answerWith(200, []);
     await ask({ ...config, merchantId: null });
-    expect(fetch.mock.calls[0]![0]).toBe('http://127.0.0.1:3000/transfer/v1/bankList');
+    expect(fetch.mock.calls[0]![0]).toBe('http://127.0.0.1:3000/__local/pse/banks');
   });
 
   it.each([

@@ -30,11 +30,12 @@ export interface PseBankClient {
 export type CreatePseBankClient = (config: PseBankClientConfig) => PseBankClient;
 
 const BANK_LIST_PATH = '/transfer/v1/bankList';
+/** The local API's stand-in for the processor's bank list. */
+const LOCAL_BANK_LIST_PATH = '/__local/pse/banks';
 
-function processorBase({ inTestEnvironment, regional }: PseBankClientConfig): string {
-  if (getEnvironment() === 'local') return getUrls().local;
+function processorAddress({ inTestEnvironment, regional }: PseBankClientConfig): string {
   const host = regional ? 'regional-uat.api' : 'api-uat';
-  return `https://${inTestEnvironment ? host : host.replace(/-uat/, '')}.kushkipagos.com`;
+  return `https://${inTestEnvironment ? host : host.replace(/-uat/, '')}.kushkipagos.com${BANK_LIST_PATH}`;
 }
 
 const isBank = (entry: unknown): entry is PseBank =>
@@ -53,9 +54,11 @@ export const createPseBankClient: CreatePseBankClient = (config) => ({
       callback({ code: 'NO_MERCHANT_ID', message: 'The build has no public merchant id' });
       return;
     }
-    const response = await fetch(`${processorBase(config)}${BANK_LIST_PATH}`, {
-      headers: { 'Public-Merchant-Id': config.merchantId ?? '', Accept: 'application/json' },
-    });
+    const response = local
+      ? await fetch(`${getUrls().local}${LOCAL_BANK_LIST_PATH}`, { headers: { Accept: 'application/json' } })
+      : await fetch(processorAddress(config), {
+          headers: { 'Public-Merchant-Id': config.merchantId ?? '', Accept: 'application/json' },
+        });
     const body: unknown = await response.json().catch(() => null);
     if (response.ok && Array.isArray(body) && body.every(isBank)) {
       callback(body.map(({ code, name }) => ({ code, name })));
