@@ -46,7 +46,7 @@ describe('checkout settings of the local API', () => {
   }
 
   it('offers only payment types the app knows at every store', async () => {
-    const known = new Set(['webpay', 'cash', 'inStore', 'kushkiMX']);
+    const known = new Set(['webpay', 'cash', 'inStore', 'kushkiMX', 'kushkiCL', 'kushkiCOPSE']);
     const { catalogue } = createState();
     for (const [, entry] of catalogue.byWebsite) {
       for (const store of entry.stores) {
