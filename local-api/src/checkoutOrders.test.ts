@@ -14,14 +14,15 @@ const SET = `mutation ($websiteId: ID, $deliveryType: ID, $storeId: ID, $payment
 const ADD = `mutation ($productId: ID, $amount: Float) { addProductToCart(productId: $productId, amount: $amount) { _id } }`;
 const CREATE = `mutation (
   $storeId: ID, $deliveryType: String, $time: String, $paymentType: String, $paymentData: JSON, $cardId: ID,
-  $couponCode: ID, $idempotencyKey: ID, $zavroCoinsDiscount: Float, $gift: GiftInput
+  $couponCode: ID, $idempotencyKey: ID, $zavroCoinsDiscount: Float, $gift: GiftInput, $orderParams: JSON
 ) {
   order: createOrder(
     storeId: $storeId, deliveryType: $deliveryType, time: $time, paymentType: $paymentType,
     paymentData: $paymentData, cardId: $cardId, couponCode: $couponCode, idempotencyKey: $idempotencyKey,
-    zavroCoinsDiscount: $zavroCoinsDiscount, gift: $gift
+    zavroCoinsDiscount: $zavroCoinsDiscount, gift: $gift, orderParams: $orderParams
   ) {
     _id totalPrice couponDiscount zavroCoinsDiscount gift { sender receiver message receiverPhone }
+    orderParamsItems { label value }
   }
 }`;
 
@@ -131,6 +132,7 @@ describe('createOrder follow-ups', () => {
     const placed = await order({
       couponCode: 'FOGON2000',
       zavroCoinsDiscount: 500,
+      orderParams: { message: 'Tocar el timbre dos veces', other: 'fuera' },
       gift: {
         sender: 'Catalina',
         receiver: 'Tomás',
@@ -150,6 +152,7 @@ describe('createOrder follow-ups', () => {
         message: '¡Feliz cumpleaños!',
         receiverPhone: '+56911112222',
       },
+      orderParamsItems: [{ label: 'Mensaje para el local', value: 'Tocar el timbre dos veces' }],
     });
     assert.equal(checkoutState(state).wallets.zavroCoins['user-catalina-munoz'], 1000);
   });

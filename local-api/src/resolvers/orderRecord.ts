@@ -7,6 +7,7 @@ import { wallClock } from '../storeHours';
 import { storeSchedule } from '../storeSchedule';
 import { imageUrl } from './images';
 import { mayRunStore } from './posAccess';
+import { ORDER_PARAMS_SCHEMAS } from './checkout';
 import type { ResolverModule } from './types';
 
 /** One order line as the fixtures and createOrder keep it. */
@@ -63,6 +64,7 @@ export interface TrackedOrderRecord extends OrderRecord {
   couponName?: string | null;
   publicCouponCode?: string | null;
   couponDiscount?: number;
+  orderParams?: Record<string, unknown> | null;
   zavroCoinsDiscount?: number;
   websiteCoinsDiscount?: number;
   gift?: {
@@ -175,6 +177,11 @@ function clockText(date: string, timeZone: string, now = new Date()): string {
     .replace(/\./g, '');
   return `${day}, ${hours}`;
 }
+
+const fieldLabel = (field: unknown): string | null => {
+  const label = field && typeof field === 'object' ? (field as { label?: unknown }).label : null;
+  return typeof label === 'string' ? label : null;
+};
 
 /** The order record of the tracking and list screens, only to the user who placed it. */
 export const orderRecordResolvers: ResolverModule = (state) => {
@@ -319,7 +326,16 @@ export const orderRecordResolvers: ResolverModule = (state) => {
           ...line,
         })) ?? null,
       specialRequirementsIds: () => [],
-      orderParamsItems: () => [],
+      orderParamsItems: (order: OrderRecord) => {
+        const values = orderOf(order).orderParams;
+        const schema = Object.hasOwn(ORDER_PARAMS_SCHEMAS, order.websiteId)
+          ? ORDER_PARAMS_SCHEMAS[order.websiteId]
+          : null;
+        if (!values || !schema) return [];
+        return Object.entries(values)
+          .filter(([key, value]) => Object.hasOwn(schema, key) && value != null && value !== '')
+          .map(([key, value]) => ({ label: fieldLabel(schema[key]) ?? key, value: String(value) }));
+      },
       stats: (order: OrderRecord) => ({
         userOrderNumberInWebsite: state.orders.filter(
           (other) =>

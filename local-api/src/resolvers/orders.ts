@@ -9,7 +9,7 @@ import { startPayment } from '../payments';
 import { findUser, findWebsite, type OrderRecord, type UserRecord } from '../state';
 import { storeSchedule } from '../storeSchedule';
 import { checkLengths, validationError } from '../validateArgs';
-import { GIFT_WEBSITES } from './checkout';
+import { checkOrderParams, GIFT_WEBSITES, ORDER_PARAMS_SCHEMAS } from './checkout';
 import { phoneError } from './phones';
 import type { ResolverModule } from './types';
 
@@ -225,6 +225,13 @@ export const orderResolvers: ResolverModule = (state) => {
     }
     if (zavroCoinsDiscount + websiteCoinsDiscount > afterCoupon) errors.zavroCoinsDiscount = 'invalid';
     const gift = args.gift && activeGift(websiteId) ? giftOf(args.gift) : null;
+    // The extra fields go through the same check as at the checkout; a merchant without them keeps none.
+    const orderParams =
+      args.orderParams && Object.hasOwn(ORDER_PARAMS_SCHEMAS, websiteId)
+        ? await checkOrderParams(websiteId, args.orderParams)
+        : Object.hasOwn(ORDER_PARAMS_SCHEMAS, websiteId)
+          ? preference.orderParams
+          : null;
     if (gift?.receiverPhone && phoneError(gift.receiverPhone)) errors.gift = 'invalid';
     // The documents in force at the order's merchant: the platform's it asks for and its own.
     const terms = signatureProblems(state, user._id, websiteId, args.termSignatures ?? []);
@@ -282,7 +289,7 @@ export const orderResolvers: ResolverModule = (state) => {
       websiteCoinsDiscount,
       gift,
       dropOffType: deliveryType === 'delivery' ? (preference.dropOffType ?? null) : null,
-      orderParams: preference.orderParams,
+      orderParams,
       cardId: card?._id ?? null,
       paymentData: paymentType === 'kushkiCOPSE' ? args.paymentData : null,
     };
