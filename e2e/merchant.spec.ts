@@ -84,7 +84,8 @@ test('a branded build opens on its merchant, with its logo and the bar in its co
   await expect(page.getByText('Empanada de pino')).toBeVisible();
   await expect(page.getByText('Estás pidiendo en')).toHaveCount(0);
   await expect(page.getByTestId('open-product-search')).toHaveCount(0);
-  await scrollPage(page, 600);
+  // Past the header, its points banner and its stamps, into the menu.
+  await scrollPage(page, 900);
   const bar = page.getByTestId('categories-bar');
   await expect(bar.getByRole('tab', { selected: true })).toBeInViewport();
   await expect(bar).toHaveCSS('background-color', 'rgb(192, 57, 43)');
