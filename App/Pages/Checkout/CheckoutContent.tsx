@@ -16,6 +16,7 @@ import { useNavigator } from '@app/Root/navigation/useNavigator';
 import { CheckoutCartItems } from './cartItems/CheckoutCartItems';
 import { CartItemsSkeleton } from './cartItems/CartItemsSkeleton';
 import { checkoutFallback, orderParamsCount } from './checkoutSections';
+import { CouponInput } from './coupon/CouponInput';
 import { DynamicFeeNotice } from './DynamicFeeNotice';
 import { GiftOptionsField } from './gift/GiftOptionsField';
 import { useGiftComponent } from './gift/useGiftComponent';
@@ -81,7 +82,9 @@ export function CheckoutContent() {
       <SuspenseLoader fallback={<CartItemsSkeleton />}>
         <CheckoutCartItems />
       </SuspenseLoader>
-      {/* The coupon input goes here. */}
+      <SuspenseLoader fallback={<LoadingView />}>
+        <CouponInput />
+      </SuspenseLoader>
       {isWhiteLabel ? (
         <SuspenseLoader fallback={<LoadingView />}>
           <LoyaltySection preferences={preferences} />
