@@ -55,14 +55,18 @@ export interface PreferenceSource {
     store: StoreRecord | null;
     time: string;
     addressId: string | null;
-    couponCode: string | null;
-    tipAmount: number | null;
-    tipPercentage: number | null;
-    orderParams: Record<string, unknown> | null;
-    zavroCoinsToSpend: number;
-    websiteCoinsToSpend: number;
-    dropOffType: string | null;
-  };
+  } & PricedChoices;
+}
+
+/** The caller's choices that change what the order costs or carries, as the preference keeps them. */
+export interface PricedChoices {
+  couponCode: string | null;
+  tipAmount: number | null;
+  tipPercentage: number | null;
+  orderParams: Record<string, unknown> | null;
+  zavroCoinsToSpend: number;
+  websiteCoinsToSpend: number;
+  dropOffType: string | null;
 }
 
 /** The choices the spending bounds depend on. */

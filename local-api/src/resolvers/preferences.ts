@@ -5,7 +5,7 @@ import { storesCovering } from '../storeCoverage';
 import { lastBillingOf } from '../billing';
 import type { StoreRecord } from '../catalogue';
 import { keepNewestEntry } from '../keepNewest';
-import { orderSources, type CoinsLimits } from '../orderSources';
+import { orderSources, type CoinsLimits, type PricedChoices } from '../orderSources';
 import type { LocalApiContext } from '../context';
 import { findUser, findWebsite } from '../state';
 import { storeSchedule } from '../storeSchedule';
@@ -15,7 +15,7 @@ import { checkOrderParams } from './checkout';
 import { checkoutState } from '../checkoutState';
 import type { ResolverModule } from './types';
 
-interface PreferenceRecord {
+interface PreferenceRecord extends PricedChoices {
   _id: string;
   websiteId: string;
   /** A signed-in user's id, else the device id the request carries. */
@@ -38,13 +38,6 @@ interface PreferenceRecord {
   cardId: string | null;
   cashAmount: number | null;
   nationalId: string | null;
-  couponCode: string | null;
-  tipAmount: number | null;
-  tipPercentage: number | null;
-  orderParams: Record<string, unknown> | null;
-  zavroCoinsToSpend: number;
-  websiteCoinsToSpend: number;
-  dropOffType: string | null;
 }
 
 interface SetUserPreferencesArgs {
