@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { checkoutState, type CardRecord } from './checkoutState';
 import { buildContext, normalizeHeaders } from './context';
 import type { SessionIssuer } from './jwt';
+import { scriptLiteral, sendHtmlPage, sendJson } from './pageResponses';
 import type { LocalApiState } from './state';
 
 /** The card payment types the add-card page saves cards for. */
@@ -73,14 +74,6 @@ export function cardProblem(input: CardInput, now = new Date()): string | null {
   return null;
 }
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-const scriptLiteral = (value: unknown) =>
-  JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/>/g, '\\u003e')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-
 const CSP = [
   "default-src 'none'",
   "script-src 'unsafe-inline'",
@@ -97,29 +90,7 @@ input{box-sizing:border-box;width:100%;font-size:17px;padding:10px;border:1px so
 .pay{background:#1F69F6;color:#fff}.cancel{background:#eee;color:#1d1d1f}.error{color:#c62828;text-align:center}`;
 
 function sendHtml(res: ServerResponse, status: number, title: string, body: string, script: string): void {
-  const html = `<!doctype html>
-<html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title><style>${STYLE}</style></head>
-<body><main>${body}</main><script>${script}</script></body></html>`;
-  res.writeHead(status, {
-    'Content-Type': 'text/html; charset=utf-8',
-    'Content-Length': Buffer.byteLength(html),
-    'Cache-Control': 'no-store',
-    'Content-Security-Policy': CSP,
-    'X-Content-Type-Options': 'nosniff',
-    'Referrer-Policy': 'no-referrer',
-  });
-  res.end(html);
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-    'Cache-Control': 'no-store',
-  });
-  res.end(text);
+  sendHtmlPage(res, status, { title, body, script, style: STYLE, contentSecurityPolicy: CSP });
 }
 
 /**

@@ -22,6 +22,7 @@ import {
   type SessionIssuer,
 } from './jwt';
 import { createExperimentsSchema } from './experiments';
+import { sendJson } from './pageResponses';
 import { operationNameOf, queryLimitsPlugin } from './queryLimits';
 import { createRequestLog, setOperationName, type RequestLog, type RequestLogEntry } from './requestLog';
 import { createLocalApiSchema } from './schema';
@@ -100,16 +101,6 @@ function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Headers', [...ALLOWED_HEADERS, ...extra].join(', '));
   res.setHeader('Access-Control-Max-Age', '600');
   res.setHeader('Access-Control-Expose-Headers', EXPOSED_HEADERS.join(', '));
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-    'Cache-Control': 'no-store',
-  });
-  res.end(text);
 }
 
 // Image URLs must point wherever the client reached us (localhost, 127.0.0.1, a LAN address for a

@@ -14,6 +14,7 @@ import {
 } from './payments';
 import { amountOf } from './resolvers/orderLive';
 import { paymentStatusOf, trackingStatusOf, type TrackedOrderRecord } from './resolvers/orderRecord';
+import { escapeHtml, scriptLiteral, sendHtmlPage, sendJson } from './pageResponses';
 import { findWebsite, type LocalApiState } from './state';
 
 /**
@@ -68,16 +69,6 @@ const TRANSACTION_STATUSES: Record<string, string> = {
 };
 const INTENT_STATUSES = new Set(['created', 'pending', 'completed', 'failed']);
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
-/** A value as a script literal that no text can end early: no "</script>", no line separators. */
-const scriptLiteral = (value: unknown) =>
-  JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/>/g, '\\u003e')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-
 const PAGE_STYLE = `body{font-family:system-ui,sans-serif;margin:0;padding:32px 20px;color:#1d1d1f;text-align:center}
 main{max-width:420px;margin:0 auto}h1{font-size:22px}p{color:#555}
 button{font-size:17px;padding:12px 20px;margin:8px;border-radius:10px;border:0;min-width:140px}
@@ -93,29 +84,7 @@ const CSP = [
 ].join('; ');
 
 function sendPage(res: ServerResponse, status: number, title: string, body: string, script = ''): void {
-  const html = `<!doctype html>
-<html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title><style>${PAGE_STYLE}</style></head>
-<body><main>${body}</main>${script ? `<script>${script}</script>` : ''}</body></html>`;
-  res.writeHead(status, {
-    'Content-Type': 'text/html; charset=utf-8',
-    'Content-Length': Buffer.byteLength(html),
-    'Cache-Control': 'no-store',
-    'Content-Security-Policy': CSP,
-    'X-Content-Type-Options': 'nosniff',
-    'Referrer-Policy': 'no-referrer',
-  });
-  res.end(html);
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-    'Cache-Control': 'no-store',
-  });
-  res.end(text);
+  sendHtmlPage(res, status, { title, body, script, style: PAGE_STYLE, contentSecurityPolicy: CSP });
 }
 
 function redirect(res: ServerResponse, location: string): void {
