@@ -1,84 +1,34 @@
-import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-import { BottomSheet } from '@app/components/BottomSheet/BottomSheet';
-import { Button } from '@app/components/Button/Button';
-import { AutoForm, type AutoFormInstance } from '@app/components/forms/AutoForm';
+import { AutoFormSheet, type AutoFormSheetProps } from '@app/components/forms/AutoFormSheet';
 import { Typography } from '@app/components/Typography';
 import { useQueryData } from '@framework/client/useQueryData';
 import { GetParamsDocument } from '@framework/form/AutoForm/getParams.generated';
 
-type FormProps = Omit<ComponentProps<typeof AutoForm>, 'onSuccess' | 'ref'>;
-
-export type MutationFormSheetProps = FormProps & {
-  open: boolean;
-  close: () => void;
+export type MutationFormSheetProps = Omit<AutoFormSheetProps, 'header'> & {
   title?: string;
   /** Shown above the form. */
   topContent?: ReactNode;
-  hideButton?: boolean;
-  buttonLabel?: string;
-  /** Awaited after a successful save, before the sheet closes. */
-  onSuccess?: () => unknown;
 };
 
-const CLOSE_AFTER_SAVE_MS = 200;
-
 /** A server-described form in a sheet, closed shortly after its mutation succeeds. */
-export function MutationFormSheet({
-  open,
-  close,
-  title,
-  topContent,
-  hideButton,
-  buttonLabel,
-  onSuccess,
-  ...formProps
-}: MutationFormSheetProps) {
+export function MutationFormSheet({ title, topContent, ...sheetProps }: MutationFormSheetProps) {
   // Asked for while the sheet is still closed, so it opens with its fields rather than a spinner.
-  useQueryData(GetParamsDocument, { name: formProps.mutation }, { fetchPolicy: 'cache-first' });
-  const form = useRef<AutoFormInstance>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  const later = (run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
-
-  const saved = async () => {
-    await onSuccess?.();
-    // The saved values reach the screen through the cache first; the sheet then slides away.
-    later(() => later(close, CLOSE_AFTER_SAVE_MS), 0);
-  };
-
+  useQueryData(GetParamsDocument, { name: sheetProps.mutation }, { fetchPolicy: 'cache-first' });
   return (
-    <BottomSheet isOpen={open} onClosed={close}>
-      <View style={styles.content}>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
-        {topContent}
-        <AutoForm ref={form} {...formProps} onSuccess={saved} />
-        {hideButton ? null : (
-          <Button
-            primary
-            title={buttonLabel ?? 'Guardar'}
-            onPress={() => form.current?.submit()}
-            style={styles.button}
-          />
-        )}
-      </View>
-    </BottomSheet>
+    <AutoFormSheet
+      {...sheetProps}
+      header={
+        <>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {topContent}
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
   title: { ...Typography.smallTitle, marginBottom: 16 },
-  button: { marginTop: 16 },
 });
