@@ -8,6 +8,7 @@ import { Button } from '@app/components/Button/Button';
 import { Spacer } from '@app/components/Button/Spacer';
 import { AutoForm, type AutoFormInstance } from '@app/components/forms/AutoForm';
 import { Typography } from '@app/components/Typography';
+import { emailFieldSettings } from '@app/Pages/OnboardingV2/shared/emailFieldSettings';
 import { LabeledTextField } from '@app/Pages/OnboardingV2/shared/LabeledTextField';
 import { OnboardingFormLayout } from '@app/Pages/OnboardingV2/shared/OnboardingFormLayout';
 import { ROUTES, type LogInStackParamList } from '@app/Root/navigation/routes';
@@ -53,14 +54,7 @@ export function EmailLogInScreen({ navigation }: StackScreenProps<LogInStackPara
         <Field
           fieldName="email"
           type={LabeledTextField}
-          label="Email"
-          labelIcon="email"
-          placeholder="tucorreo@ejemplo.cl"
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...emailFieldSettings}
           returnKeyType="done"
           enablesReturnKeyAutomatically
           onSubmitEditing={() => void button.current?.onPress()}

@@ -12,6 +12,7 @@ import { showAlert } from '@app/components/alerts/showAlert';
 import { showErrorAlert } from '@app/components/errors/showErrorAlert';
 import { AutoForm, type AutoFormInstance } from '@app/components/forms/AutoForm';
 import { LoadingView } from '@app/components/Loading/LoadingView';
+import { emailFieldSettings } from '@app/Pages/OnboardingV2/shared/emailFieldSettings';
 import { LabeledTextField } from '@app/Pages/OnboardingV2/shared/LabeledTextField';
 import { OnboardingFormLayout } from '@app/Pages/OnboardingV2/shared/OnboardingFormLayout';
 import { useLogInSuccess } from '@app/Pages/OnboardingV2/shared/useLogInSuccess';
@@ -117,14 +118,7 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
         <Field
           fieldName="email"
           type={LabeledTextField}
-          label="Email"
-          labelIcon="email"
-          placeholder="tucorreo@ejemplo.cl"
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...emailFieldSettings}
           returnKeyType="next"
           editable={emailUnlocked}
           inputRef={emailInput}
