@@ -1,7 +1,7 @@
 import type { createStackNavigator } from '@react-navigation/stack';
 
 import { CategoryScreen } from '@app/Pages/Category/CategoryScreen';
-import { StoreInfoScreen } from '@app/Pages/Website/StoreInfoScreen';
+import { StoreInfoScreen } from '@app/Pages/Website/StoreInfo/StoreInfoScreen';
 import { WebsiteScreen } from '@app/Pages/Website/WebsiteScreen';
 import { lazyScreens } from './lazyScreens';
 import { ROUTES, type WebsiteScreensParamList } from './routes';
