@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderMap, WEBSITE } from './testing/renderMap';
+import { renderMap, STORES, WEBSITE } from './testing/renderMap';
 import { StoresMap } from './StoresMap';
 
 describe('the stores map', () => {
@@ -21,5 +21,11 @@ describe('the stores map', () => {
     await renderMap(<StoresMap />, null);
     await screen.findByTestId('map');
     expect(screen.getAllByText(/^-?\d/)).toHaveLength(1);
+  });
+
+  it('opens on Santiago without any marker when no store has a position, the user’s included', async () => {
+    await renderMap(<StoresMap />, undefined, [STORES[1]!]);
+    await screen.findByTestId('map');
+    expect(screen.queryAllByText(/^-?\d/)).toHaveLength(0);
   });
 });

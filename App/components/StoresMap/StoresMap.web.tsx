@@ -21,10 +21,11 @@ export interface StoresMapProps {
 }
 
 // The maps library has no web side (it blanks the whole page when loaded): a browser gets the
-// stores that would carry a marker as a list on a map-coloured panel.
+// stores that would carry a marker as a list on a map-coloured panel, and the user's address
+// where the map would mark it.
 function StoresList({ style }: StoresMapProps) {
   const { width, height } = useWindowDimensions();
-  const { stores } = useStoresMapPoints();
+  const { stores, user } = useStoresMapPoints();
   return (
     <View style={[styles.panel, hasStyleKeys(style) ? style : { width, height }]} testID="stores-map">
       <ScrollView contentContainerStyle={styles.content}>
@@ -37,6 +38,12 @@ function StoresList({ style }: StoresMapProps) {
             </View>
           </View>
         ))}
+        {user ? (
+          <View style={styles.store} accessibilityLabel="Tu dirección" testID="stores-map-user">
+            <Image source={require('./user-marker.png')} style={styles.marker} />
+            <Text style={styles.name}>Tu dirección</Text>
+          </View>
+        ) : null}
       </ScrollView>
     </View>
   );

@@ -4,7 +4,7 @@ import { renderScreen } from '@app/Root/testing/renderScreen';
 
 export const WEBSITE = 'pizzeria-vesubio';
 
-const stores = [
+export const STORES = [
   {
     __typename: 'Store',
     _id: 'store-providencia',
@@ -35,8 +35,15 @@ const globalPreference = (location: unknown) => ({
   },
 });
 
-/** A merchant with one store on the map and one without a position, and the user's global address. */
-export async function renderMap(element: ReactElement, location: unknown = { lat: -33.44, lng: -70.63 }) {
+/**
+ * A merchant with one store on the map and one without a position (or the stores given), and the
+ * user's global address.
+ */
+export async function renderMap(
+  element: ReactElement,
+  location: unknown = { lat: -33.44, lng: -70.63 },
+  stores: readonly object[] = STORES,
+) {
   return renderScreen(element, {
     websites: [{ _id: WEBSITE, appConfiguration: null }] as never,
     answers: {

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@app/Root/navigation/PlaceholderScreen';
-
-export function MapScreen() {
-  return <PlaceholderScreen title="Locales" />;
-}
