@@ -32,7 +32,7 @@ const MENU = `query ($websiteId: ID, $menuId: ID) {
   }
 }`;
 
-test('a merchant lists its categories priced in the menu its preference names, and no price in another', async () => {
+test('a merchant lists its categories priced in the menu its preference names or its own, and no price in another', async () => {
   const first = await run(MENU, { websiteId: 'elfogon-santiago', menuId: null });
   assert.equal(first.errors, undefined);
   const data = first.data as { preferences: { menuId: string; cart: { websiteId: string } } };
@@ -55,8 +55,18 @@ test('a merchant lists its categories priced in the menu its preference names, a
   const pino = categories[0]!.products.find((product) => product.name === 'Empanada de pino')!;
   assert.equal(pino.availabilityAt?.finalPrice, 2990);
   assert.match(pino.image!.url, /scale=2/);
+  // Asked without a menu (the brand's chooser), the merchant's own menu prices the products.
+  const unmenued = first.data as typeof priced.data as typeof priced.data & object as {
+    categories: { items: { products: { name: string; availabilityAt: { finalPrice: number } | null }[] }[] };
+  };
+  assert.equal(
+    unmenued.categories.items[0]!.products.find((product) => product.name === 'Empanada de pino')
+      ?.availabilityAt?.finalPrice,
+    2990,
+  );
+  const another = await run(MENU, { websiteId: 'elfogon-santiago', menuId: 'menu-de-otro-local' });
   const unpriced = (
-    first.data as typeof priced.data as {
+    another.data as typeof priced.data as {
       categories: { items: { products: { availabilityAt: unknown }[] }[] };
     }
   ).categories.items;

@@ -143,12 +143,16 @@ export const catalogueResolvers: ResolverModule = (state) => {
           ? ORDER_PARAMS_SCHEMAS[website._id]
           : null,
       }),
-      featuredCoupon: () => null,
-      allowsZavroCoins: () => true,
+      featuredCoupon: (website: WebsiteRecord) => website.featuredCoupon ?? null,
+      allowsZavroCoins: (website: WebsiteRecord) => website.allowsZavroCoins ?? true,
       activeGiftComponent: (website: WebsiteRecord) => GIFT_WEBSITES.includes(website._id),
       informativeStamps: (website: WebsiteRecord) => of(website._id)?.informativeStamps ?? [],
-      reviewResume: () => ({ count: 128, rating: 4.7 }),
-      mainCategory: () => 'Comida chilena',
+      reviewResume: (website: WebsiteRecord) => website.reviewResume ?? { count: 0, rating: 0 },
+      mainCategory: (website: WebsiteRecord) =>
+        website.mainCategory === undefined ? 'Comida chilena' : website.mainCategory,
+      disableComplaints: (website: WebsiteRecord) => Boolean(website.disableComplaints),
+      zavroBrand: (website: WebsiteRecord) => Boolean(website.zavroBrand),
+      footerConfiguration: (website: WebsiteRecord) => website.footerConfiguration ?? null,
       stores: (website: WebsiteRecord) => of(website._id)?.stores ?? [],
     },
     Category: {
@@ -178,10 +182,11 @@ export const catalogueResolvers: ResolverModule = (state) => {
           ? { _id: menu, channels: ['app', 'web'] }
           : null;
       },
-      // Another menu does not list the product: no price there.
+      // Another menu does not list the product: no price there. Asked without a menu (the brand's
+      // chooser, before any preference), the merchant's own menu prices it.
       availabilityAt: (product: ProductRecord, { menuId }: MenuArgs) =>
-        product.availability && menuId && menuId === menuOf(product.websiteId)
-          ? { pastPrices: [], ...product.availability, menuId }
+        product.availability && (!menuId || menuId === menuOf(product.websiteId))
+          ? { pastPrices: [], ...product.availability, menuId: menuOf(product.websiteId) }
           : null,
       maxPurchaseQuantity: (product: ProductRecord) => product.maxPurchaseQuantity ?? null,
       modifiers: (product: ProductRecord) =>
