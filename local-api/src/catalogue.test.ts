@@ -56,7 +56,7 @@ test('a merchant lists its categories priced in the menu its preference names or
   assert.equal(pino.availabilityAt?.finalPrice, 2990);
   assert.match(pino.image!.url, /scale=2/);
   // Asked without a menu (the brand's chooser), the merchant's own menu prices the products.
-  const unmenued = first.data as typeof priced.data as typeof priced.data & object as {
+  const unmenued = first.data as unknown as {
     categories: { items: { products: { name: string; availabilityAt: { finalPrice: number } | null }[] }[] };
   };
   assert.equal(
