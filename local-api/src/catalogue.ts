@@ -109,6 +109,16 @@ export interface StoreRecord extends StoreHours {
   defaultsManagedDelivery: boolean;
   /** Reaches only this far from its address; without it, the merchant's whole area. */
   deliveryRadiusMeters?: number;
+  /** The legal data of the company trading as the store. */
+  tradeName?: {
+    name: string;
+    rut: string;
+    address: string;
+    phone: string;
+    email: string;
+    legalRepName: string;
+    legalRepRut: string;
+  } | null;
 }
 
 /** A merchant's offer: what its page lists, under the one menu this server prices it in. */
@@ -125,6 +135,8 @@ export interface MerchantCatalogue {
   /** Its stores take a limited number of orders per time slot. */
   limitOrdersBySlot?: boolean;
   stores: StoreRecord[];
+  /** Closed for good: kept for their past orders, listed only when deleted stores are asked for. */
+  deletedStores?: StoreRecord[];
   brands?: BrandRecord[];
   categories: CategoryRecord[];
   products: Omit<ProductRecord, 'websiteId'>[];

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { createCatalogue, type CatalogueState } from './catalogue';
+import type { PublicationRecord } from './publications';
 
 /** Where the seed data lives; images are served from `images/` below it. */
 export const FIXTURES_DIR = path.join(__dirname, '..', 'fixtures');
@@ -30,6 +31,22 @@ export interface WebsiteRecord {
   appFrontImage: ImageRecord | null;
   appConfiguration: Record<string, unknown> | null;
   zavroLoyaltyProgramConfig: { active: boolean; name: string | null } | null;
+  /** The one coupon the merchant features; its code keeps the case the merchant typed. */
+  featuredCoupon?: { _id: string; code: string; name: string; description: string } | null;
+  reviewResume?: { count: number; rating: number } | null;
+  mainCategory?: string | null;
+  allowsZavroCoins?: boolean;
+  disableComplaints?: boolean;
+  zavroBrand?: boolean;
+  footerConfiguration?: {
+    logo: ImageRecord | null;
+    backgroundColor: string | null;
+    textColor: string | null;
+    instagram: string | null;
+    facebook: string | null;
+    twitter: string | null;
+    links: { title: string; path: string }[];
+  } | null;
 }
 
 /** Which merchants an app code is bound to, one list per root field that answers it. */
@@ -192,6 +209,8 @@ export interface LocalApiState {
   signIn: SignInSettings;
   /** Menus, categories, products and stores by merchant, and the users' favourite merchants. */
   catalogue: CatalogueState;
+  /** The merchants' banners, drafts included. */
+  publications: PublicationRecord[];
 }
 
 function readFixture<T>(dir: string, name: string): T {
@@ -294,6 +313,12 @@ function readPosOrders(dir: string): OrderRecord[] {
   return atRelativeTimes(readFixture<OrderRecord[]>(dir, 'posOrders.json'), Date.now());
 }
 
+/** Optional in a fixtures dir, as a platform without banners. */
+function readPublications(dir: string): PublicationRecord[] {
+  if (!existsSync(path.join(dir, 'publications.json'))) return [];
+  return readFixture<PublicationRecord[]>(dir, 'publications.json');
+}
+
 function readTerms(dir: string): Pick<LocalApiState, 'terms' | 'websiteTerms' | 'termSignatures'> {
   const read = readFixture<Partial<Pick<LocalApiState, 'terms' | 'websiteTerms' | 'termSignatures'>>>(
     dir,
@@ -328,6 +353,7 @@ export function createState(fixturesDir: string = FIXTURES_DIR): LocalApiState {
     ...readTerms(fixturesDir),
     signIn: signInSettingsFromEnv(process.env),
     catalogue: createCatalogue(fixturesDir, new Set(websites.map((website) => website._id))),
+    publications: readPublications(fixturesDir),
   };
   checkReferences(state, fixturesDir);
   return state;

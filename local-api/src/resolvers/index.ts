@@ -21,6 +21,7 @@ import { posDeliveryResolvers } from './posDelivery';
 import { posOrderResolvers } from './posOrders';
 import { posStoreResolvers } from './posStores';
 import { preferenceResolvers } from './preferences';
+import { publicationResolvers } from './publications';
 import { pushNotificationResolvers } from './pushNotifications';
 import { scalarResolvers } from './scalars';
 import { sessionResolvers } from './sessions';
@@ -64,4 +65,5 @@ export const resolverModules: ResolverModule[] = [
   posActionResolvers,
   posDeliveryResolvers,
   homeFeedResolvers,
+  publicationResolvers,
 ];

@@ -1,4 +1,5 @@
 import { addressBookOf, findPlace } from '../addressBook';
+import { humanSchedule } from '../humanSchedule';
 import type { StoreRecord } from '../catalogue';
 import { storesCovering } from '../storeCoverage';
 import type { WebsiteRecord } from '../state';
@@ -12,11 +13,15 @@ export const storeResolvers: ResolverModule = (state) => {
   return {
     Query: {
       store: (_root: unknown, { storeId }: { storeId?: string | null }) => schedule.findStore(storeId),
-      // No store is ever deleted here, so hideDeleted leaves every store in.
-      storesByWebsites: (_root: unknown, { websiteIds }: { websiteIds?: (string | null)[] | null }) =>
-        [...new Set(websiteIds ?? [])].flatMap((websiteId) =>
-          websiteId ? (state.catalogue.byWebsite.get(websiteId)?.stores ?? []) : [],
-        ),
+      storesByWebsites: (
+        _root: unknown,
+        { websiteIds, hideDeleted }: { websiteIds?: (string | null)[] | null; hideDeleted?: boolean | null },
+      ) =>
+        [...new Set(websiteIds ?? [])].flatMap((websiteId) => {
+          const merchant = websiteId ? state.catalogue.byWebsite.get(websiteId) : undefined;
+          if (!merchant) return [];
+          return hideDeleted ? merchant.stores : [...merchant.stores, ...(merchant.deletedStores ?? [])];
+        }),
       storesInCoverage: (
         _root: unknown,
         { websiteId, placeId }: { websiteId?: string | null; placeId?: string | null },
@@ -35,6 +40,8 @@ export const storeResolvers: ResolverModule = (state) => {
       availableScheduleDaysOptions: (store: StoreRecord) => scheduleDayOptions(store, new Date()),
       hasOrderCapacity: (store: StoreRecord, { date }: { date?: Date | null }) =>
         schedule.hasOrderCapacity(store, date ?? null),
+      humanSchedule: (store: StoreRecord) => humanSchedule(store),
+      tradeName: (store: StoreRecord) => store.tradeName ?? null,
     },
   };
 };
