@@ -1,20 +1,19 @@
-import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppContext } from '@app/Root/AppContext';
 import { useColor, useIsWhiteLabel } from '@app/Root/appState';
 import { bould } from '../bould';
 import { Icon } from '../Icon/Icon';
+import { useShowStoreName } from './useShowStoreName';
 
-interface Props {
+export interface SentFromStoreLineProps {
   preferences: { store?: { name?: string | null } | null; deliveryType?: string | null };
   /** Spacing of the checkout's delivery block. */
   isCheckout?: boolean;
 }
 
 /** Which store a branded app's delivery order is sent from, when the merchant shows it. */
-export function SentFromStoreLine({ preferences, isCheckout }: Props) {
-  const { showStoreName } = useContext(AppContext);
+export function SentFromStoreLine({ preferences, isCheckout }: SentFromStoreLineProps) {
+  const showStoreName = useShowStoreName();
   const whiteLabel = useIsWhiteLabel();
   const { color } = useColor();
   if (!showStoreName || !preferences.store || !whiteLabel || preferences.deliveryType !== 'delivery') {
