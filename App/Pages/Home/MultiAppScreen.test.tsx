@@ -23,7 +23,6 @@ const condesa = chooserWebsite('cafeandino-condesa', {
   primaryColor: '#6D4C41',
   logo: null,
   appFrontImage: {
-    __typename: 'Image',
     _id: 'front',
     url: 'https://img.example/condesa-front.png',
     colors: null,
