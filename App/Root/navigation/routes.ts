@@ -158,7 +158,9 @@ export type MainTabParamList = {
 
 export type TabRouteName = keyof MainTabParamList;
 
-export type PublicationStackParamList = { Publication: { publicationId: string; websiteId?: string } };
+export type PublicationStackParamList = {
+  Publication: { publicationId: string; websiteId?: string; hiddenTitle?: boolean | null };
+};
 
 export type BannerWebviewStackParamList = { BannerURLView: { publicationLink: string } };
 
