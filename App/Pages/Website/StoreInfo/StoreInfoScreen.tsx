@@ -1,5 +1,14 @@
-import { PlaceholderScreen } from '@app/Root/navigation/PlaceholderScreen';
+import { Suspense } from 'react';
 
+import { ScreenSkeleton } from '@app/components/Skeleton/ScreenSkeleton';
+
+import { StoreInfo } from './StoreInfo';
+
+/** Route `Store`: the chosen store's map, information and links. */
 export function StoreInfoScreen() {
-  return <PlaceholderScreen title="Información del local" />;
+  return (
+    <Suspense fallback={<ScreenSkeleton />}>
+      <StoreInfo />
+    </Suspense>
+  );
 }
