@@ -4,15 +4,17 @@ import type { StoreHours } from './storeHours';
 const WEEK = [1, 2, 3, 4, 5, 6, 0];
 const DAY_NAMES = ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'];
 
-const rangesText = (ranges: string) =>
-  ranges
-    ? ranges
-        .split(',')
-        .map((range) => range.trim().replace('-', ' - '))
-        .join(' y ')
-    : 'Cerrado';
+const rangesText = (ranges: string) => {
+  if (!ranges) return 'Cerrado';
+  if (ranges === '00:00-24:00') return 'Abierto las 24 horas';
+  return ranges
+    .split(',')
+    .map((range) => range.trim().replace('-', ' - '))
+    .join(' y ');
+};
 
 const daysText = (first: number, last: number, count: number) => {
+  if (count === 7) return 'Todos los días';
   if (count === 1) return DAY_NAMES[first];
   const to = DAY_NAMES[last].toLowerCase();
   return count === 2 ? `${DAY_NAMES[first]} y ${to}` : `${DAY_NAMES[first]} a ${to}`;

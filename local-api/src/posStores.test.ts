@@ -32,7 +32,10 @@ test('a staff user sees the stores of every merchant of the roles; an admin sees
     ]),
     [
       ['El Fogón de la Abuela', ['elfogon-santiago', 'elfogon-santiago', 'elfogon-santiago']],
-      [staff.data.me.rolesInWebsites[1].website.name, ['cafeandino-providencia']],
+      [
+        staff.data.me.rolesInWebsites[1].website.name,
+        ['cafeandino-providencia', 'cafeandino-providencia', 'cafeandino-providencia'],
+      ],
     ],
   );
   const customer = await run(MY_STORES, CUSTOMER, { isAdmin: false });

@@ -1,3 +1,7 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import type { CatalogueState } from './catalogue';
 import type { ImageRecord } from './state';
 
 /** A merchant's banner, stored as the schema's `Publication` answers it, its website aside. */
@@ -13,8 +17,6 @@ export interface PublicationRecord {
   hiddenTitle?: boolean;
   /** One of the platform's featured publications, listed across merchants. */
   featured?: boolean;
-  /** Drafts are kept by the merchant and listed nowhere. */
-  published?: boolean;
   action: {
     title: string | null;
     couponCode?: string | null;
@@ -28,17 +30,36 @@ export interface PublicationRecord {
 
 const newestFirst = (a: PublicationRecord, b: PublicationRecord) => b.createdAt.localeCompare(a.createdAt);
 
-const isPublished = (publication: PublicationRecord) => publication.published !== false;
-
-/** What a merchant's page and publications screen may list; the flags that hide one are the app's to read. */
+/**
+ * Every publication of a merchant, newest first. The flags that keep one off a list (hiddenHome,
+ * hiddenScreen) are answered, not applied: each screen of the app knows which of them it obeys.
+ */
 export function publicationsOf(publications: PublicationRecord[], websiteId: string): PublicationRecord[] {
-  return publications
-    .filter((publication) => publication.websiteId === websiteId && isPublished(publication))
-    .sort(newestFirst);
+  return publications.filter((publication) => publication.websiteId === websiteId).sort(newestFirst);
 }
 
 export function featuredPublications(publications: PublicationRecord[]): PublicationRecord[] {
-  return publications
-    .filter((publication) => publication.featured && isPublished(publication))
-    .sort(newestFirst);
+  return publications.filter((publication) => publication.featured).sort(newestFirst);
+}
+
+/** What is wrong in the publications' references: a merchant, a product or a picture that is not there. */
+export function publicationProblems(
+  publications: PublicationRecord[],
+  websiteIds: Set<string>,
+  catalogue: CatalogueState,
+  fixturesDir: string,
+): string[] {
+  const problems: string[] = [];
+  for (const publication of publications) {
+    const name = `publication "${publication._id}"`;
+    if (!websiteIds.has(publication.websiteId))
+      problems.push(`${name} names unknown website "${publication.websiteId}"`);
+    const productId = publication.action?.productId;
+    if (productId && catalogue.products.get(productId)?.websiteId !== publication.websiteId)
+      problems.push(`${name} names product "${productId}", not one of its merchant's`);
+    const file = publication.image?.file;
+    if (file && !existsSync(path.join(fixturesDir, 'images', file)))
+      problems.push(`${name} uses missing image "${file}"`);
+  }
+  return problems;
 }

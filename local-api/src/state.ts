@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { createCatalogue, type CatalogueState } from './catalogue';
-import type { PublicationRecord } from './publications';
+import { publicationProblems, type PublicationRecord } from './publications';
 
 /** Where the seed data lives; images are served from `images/` below it. */
 export const FIXTURES_DIR = path.join(__dirname, '..', 'fixtures');
@@ -284,6 +284,7 @@ function checkReferences(state: LocalApiState, dir: string): void {
       problems.push(`website "${website._id}" uses missing onboarding image "${background.file}"`);
     }
   }
+  problems.push(...publicationProblems(state.publications, websiteIds, state.catalogue, dir));
   if (problems.length > 0) throw new Error(`Invalid fixtures in ${dir}:\n- ${problems.join('\n- ')}`);
 }
 

@@ -147,7 +147,7 @@ export const catalogueResolvers: ResolverModule = (state) => {
       allowsZavroCoins: (website: WebsiteRecord) => website.allowsZavroCoins ?? true,
       activeGiftComponent: (website: WebsiteRecord) => GIFT_WEBSITES.includes(website._id),
       informativeStamps: (website: WebsiteRecord) => of(website._id)?.informativeStamps ?? [],
-      reviewResume: (website: WebsiteRecord) => website.reviewResume ?? { count: 0, rating: 0 },
+      reviewResume: (website: WebsiteRecord) => website.reviewResume ?? { count: 128, rating: 4.7 },
       mainCategory: (website: WebsiteRecord) =>
         website.mainCategory === undefined ? 'Comida chilena' : website.mainCategory,
       disableComplaints: (website: WebsiteRecord) => Boolean(website.disableComplaints),
