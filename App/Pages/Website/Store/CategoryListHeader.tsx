@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SuspenseLoader } from '@app/components/Loading/SuspenseLoader';
 import { ActiveOrdersStrip } from '@app/components/Orders/ActiveOrdersStrip';
 import { useIsWhiteLabel, useWebsiteId } from '@app/Root/appState';
 import { useUserId } from '@framework/client/session/SessionProvider';
 import { HighlightedCategoriesSlider } from '../slots/HighlightedCategoriesSlider';
 import { useCategorySliderInHome } from '../slots/highlightedCategories/useCategorySliderInHome';
+import { PublicationsCarousel } from '../slots/promotions/PublicationsCarousel';
 import { useActiveWebsiteBusinessType } from '../useActiveWebsiteBusinessType';
 import type { CategoryListTab } from './categoryListRows';
 import { StoreSearchBox } from './search/StoreSearchBox';
@@ -38,6 +40,11 @@ export function CategoryListHeader({ filter, setFilter, activeTab, setActiveTab 
       {whiteLabel && userId ? <ActiveOrdersStrip /> : null}
       {whiteLabel ? search : null}
       {activeTab !== 'highlight' ? <View style={styles.tabSpace} /> : null}
+      {whiteLabel && activeTab === 'highlight' ? (
+        <SuspenseLoader>
+          <PublicationsCarousel websiteId={websiteId} isCpg />
+        </SuspenseLoader>
+      ) : null}
       {whiteLabel && sliderInHome && websiteId ? <HighlightedCategoriesSlider websiteId={websiteId} /> : null}
       {whiteLabel ? null : (
         <>
