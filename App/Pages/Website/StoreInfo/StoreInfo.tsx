@@ -58,7 +58,7 @@ function Content({ websiteId }: { websiteId: string }) {
                 <Pressable
                   key={label}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   onPress={() => setTab(index)}
                   style={[styles.tab, active && styles.activeTab, active && dark && styles.activeTabDark]}
                 >
