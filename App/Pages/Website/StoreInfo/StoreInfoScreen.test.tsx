@@ -140,6 +140,18 @@ describe('the Store screen', () => {
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 
+  it('shows its skeleton until the first answer', async () => {
+    let release: (value: ReturnType<typeof answer>['getWebsiteStoreInfo']) => void = () => {};
+    await renderScreen(StoreInfoScreen, {
+      params: { websiteId: 'elfogon' },
+      answers: { getWebsiteStoreInfo: () => new Promise((resolve) => (release = resolve)) },
+    });
+    expect(screen.getByTestId('screen-skeleton')).toBeTruthy();
+    await act(async () => release(answer().getWebsiteStoreInfo));
+    expect(await screen.findByText('El Fogón - Providencia')).toBeTruthy();
+    expect(screen.queryByTestId('screen-skeleton')).toBeNull();
+  });
+
   it('asks for a store when the preference has none', async () => {
     await open({ store: null });
     expect(await screen.findByText('Selecciona un local')).toBeTruthy();
