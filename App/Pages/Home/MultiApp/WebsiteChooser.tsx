@@ -23,10 +23,12 @@ export function WebsiteChooserButton({ website, dispatch }: WebsiteChooserButton
 
   const enter = () => {
     dispatch({ type: 'SET_ACTIVE_WEBSITEID', payload: website._id });
-    navigation.navigate(ROUTES.Main, {
-      screen: ROUTES.Website,
-      params: { screen: ROUTES.Website, params: { websiteId: website._id } },
-    });
+    // The tabs a previous choice left are taken up again, not stacked over the chooser anew.
+    navigation.navigate(
+      ROUTES.Main,
+      { screen: ROUTES.Website, params: { screen: ROUTES.Website, params: { websiteId: website._id } } },
+      { pop: true },
+    );
   };
 
   return (

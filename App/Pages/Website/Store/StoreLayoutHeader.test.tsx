@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PreferenceContext, type PreferenceContextValue } from '@app/Pages/Product/PreferenceContext';
@@ -47,9 +47,11 @@ interface Open {
   props?: StoreLayoutHeaderProps;
   session?: ScreenSession;
   menuBar?: boolean;
+  /** The brand build's order: the chooser is the stack's first screen, the page opened from it. */
+  chooserFirst?: boolean;
 }
 
-async function openHeader({ app, props = {}, session, menuBar = false }: Open) {
+async function openHeader({ app, props = {}, session, menuBar = false, chooserFirst = false }: Open) {
   const login = { open: jest.fn(), close: jest.fn() };
   const context = {
     website: { _id: 'cafeandino-polanco', name: 'Café Andino Polanco' },
@@ -62,9 +64,12 @@ async function openHeader({ app, props = {}, session, menuBar = false }: Open) {
     </LoginModalContext.Provider>
   );
   const view = await renderScreen(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Website" component={Page} />
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      initialRouteName={chooserFirst ? 'MultiApp' : 'Website'}
+    >
       <Stack.Screen name="MultiApp" component={Chooser} />
+      <Stack.Screen name="Website" component={Page} />
       <Stack.Screen name="Orders" component={Orders} />
     </Stack.Navigator>,
     {
@@ -101,6 +106,14 @@ describe('StoreLayoutHeader', () => {
       expect(navigation.getCurrentRoute()?.name).toBe('MultiApp');
     },
   );
+
+  it('goes back to the chooser it came from rather than stacking another one', async () => {
+    const { navigation } = await openHeader({ app: brand('cafeandino-roma'), chooserFirst: true });
+    await act(() => navigation.navigate('Website'));
+    await fireEvent.press(await screen.findByLabelText('Cambiar de tienda'));
+    expect(await screen.findByText('Elige tu local (#6D4C41)')).toBeTruthy();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['MultiApp']);
+  });
 
   it('in the brand’s chooser shows only the menu bar', async () => {
     await openHeader({ app: brand('cafeandino-roma'), props: { timeSelector: false, menu: true } });

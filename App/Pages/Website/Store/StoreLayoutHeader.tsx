@@ -34,7 +34,8 @@ function MerchantLine() {
     // The chooser is drawn in the brand's colour, which is its first merchant's.
     const brandColor = websites[0]?.primaryColor;
     if (brandColor) dispatch({ type: 'SET_PRIMARY_COLOR', payload: brandColor });
-    navigation.navigate(ROUTES.MultiApp as never);
+    // Back to the chooser underneath, not another chooser stacked over this page.
+    navigation.navigate(ROUTES.MultiApp, undefined, { pop: true });
   };
 
   return (
