@@ -1,13 +1,4 @@
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@app/components/Colors';
 import { SuspenseLoader } from '@app/components/Loading/SuspenseLoader';
@@ -16,18 +7,18 @@ import { hasStyleKeys } from './hasStyleKeys';
 import { useStoresMapPoints } from './useStoresMapPoints';
 
 export interface StoresMapProps {
-  /** With any key the panel takes this style; without one it fills the screen. */
+  /** With any key the panel takes this style; without one it fills the screen it is on. */
   style?: StyleProp<ViewStyle>;
 }
 
 // The maps library has no web side (it blanks the whole page when loaded): a browser gets the
 // stores that would carry a marker as a list on a map-coloured panel, and the user's address
-// where the map would mark it.
+// where the map would mark it. Without a style the list fills its screen rather than the window,
+// so a tab bar below does not cover its last stores.
 function StoresList({ style }: StoresMapProps) {
-  const { width, height } = useWindowDimensions();
   const { stores, user } = useStoresMapPoints();
   return (
-    <View style={[styles.panel, hasStyleKeys(style) ? style : { width, height }]} testID="stores-map">
+    <View style={[styles.panel, hasStyleKeys(style) ? style : styles.fill]} testID="stores-map">
       <ScrollView contentContainerStyle={styles.content}>
         {stores.map((store, index) => (
           <View key={index} style={styles.store} accessibilityLabel={`${store.name}, ${store.address}`}>
@@ -60,6 +51,7 @@ export function StoresMap({ style = {} }: StoresMapProps) {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#E8EEE4', overflow: 'hidden' },
+  fill: { flex: 1, alignSelf: 'stretch' },
   content: { padding: 16, gap: 10 },
   store: {
     flexDirection: 'row',
