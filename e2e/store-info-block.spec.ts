@@ -40,6 +40,21 @@ test('a marketplace merchant shows its rating, its chips and what its couriers p
   await expect(sheet.getByText('Tu pedido tiene una garantía si es que llegan en mal estado')).toBeVisible();
 });
 
+test("a branded restaurant shows its chosen store's address, which leads to the Store screen", async ({
+  page,
+}) => {
+  await page.goto(appUrl('elfogon'));
+  await expect(page.getByText('Dirección del local')).toBeVisible();
+  await expect(page.getByText('Av. Providencia 1234, Providencia, Santiago').first()).toBeVisible();
+  // The marketplace's rating and chips are not a branded app's.
+  await expect(page.getByTestId('store-info-block')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Ver más información' }).click();
+  await expect(
+    page.getByRole('heading', { name: 'El Fogón de la Abuela - El Fogón Providencia' }),
+  ).toBeVisible();
+});
+
 test('the stores tab of a brand lists its stores, less the deleted one and the one without a position', async ({
   page,
 }) => {
