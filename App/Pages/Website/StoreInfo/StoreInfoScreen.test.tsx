@@ -158,4 +158,23 @@ describe('the Store screen', () => {
     expect(screen.getByText('El Fogón')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
   });
+
+  it('reads El Fogón from the local API: its pages less the phone and mail, its documents and networks', async () => {
+    await renderScreen(StoreInfoScreen, { schema: 'local-api', params: { websiteId: 'elfogon-santiago' } });
+    expect(await screen.findByText('El Fogón de la Abuela - El Fogón Providencia')).toBeTruthy();
+    expect(screen.queryByText('Web')).toBeNull();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Enlaces' }));
+    const links = screen.getAllByRole('link').map((link) => link.props.accessibilityLabel);
+    expect(links).toEqual([
+      'Nuestra historia',
+      'Trabaja con nosotros',
+      'Términos y Condiciones de Uso',
+      'Política de Privacidad',
+      'Novedades y promociones',
+      'Facebook',
+      'Instagram',
+    ]);
+    await fireEvent.press(screen.getByRole('link', { name: 'Nuestra historia' }));
+    expect(openBrowserAsync).toHaveBeenCalledWith('https://elfogon.dovra.app/nosotros');
+  });
 });
