@@ -98,7 +98,7 @@ describe('the first screen', () => {
       websites: [brand('cafeandino-providencia'), brand('cafeandino-miraflores')],
       app: { isMultiApp: true },
     });
-    expect(heading('Elige tu local')).not.toBeNull();
+    expect(await screen.findByText('Elige una tienda')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 

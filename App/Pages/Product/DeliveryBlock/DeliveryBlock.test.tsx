@@ -79,14 +79,14 @@ describe('the delivery block against the local API', () => {
   it('saves the one store that takes pick-up by itself, without opening anything', async () => {
     const view = await renderScreen(
       () => (
-        <PreferenceProvider websiteId="cafeandino-providencia">
+        <PreferenceProvider websiteId="cafeandino-condesa">
           <DeliveryBlock />
         </PreferenceProvider>
       ),
-      { schema: 'local-api', params: { websiteId: 'cafeandino-providencia' } },
+      { schema: 'local-api', params: { websiteId: 'cafeandino-condesa' } },
     );
     await press('Retiro');
-    expect(await screen.findByText('Café Andino Providencia')).toBeTruthy();
+    expect(await screen.findByText('Café Andino Condesa')).toBeTruthy();
     expect(view.requests('selectStorePreferences')).toHaveLength(1);
     expect(screen.queryByTestId('store-picker-sheet')).toBeNull();
   });
