@@ -8,10 +8,10 @@ import { publishStack } from './stack';
 
 /**
  * The builds the tests open: the marketplace, a single restaurant, a single store, a single
- * restaurant that walks new customers through its onboarding, and a single store that focuses its
- * aisles in its categories tab.
+ * restaurant that walks new customers through its onboarding, a single store that focuses its
+ * aisles in its categories tab, and a brand of two stores that opens on its merchant chooser.
  */
-const APP_CODES = ['dovra', 'elfogon', 'cafeprovidencia', 'vesubio', 'andinocondesa'];
+const APP_CODES = ['dovra', 'elfogon', 'cafeprovidencia', 'vesubio', 'andinocondesa', 'andinobrand'];
 
 declare global {
   var __e2eWebStack: WebStack | undefined;
