@@ -50,7 +50,6 @@ async function start({ answers = { getMyOrders: ordersAnswer() }, ...options }: 
   return { signIn, unmount: view.unmountAsync };
 }
 
-const heading = (name: string) => screen.queryByRole('header', { name });
 const homeTab = () => screen.getByRole('tab', { name: 'Home' });
 const carousel = () => screen.queryByText('¡Hola! Somos Zavro, el aliado tecnológico de miles de comercios.');
 // The app's tab bar only: a merchant's page has tabs of its own for its menu's categories.
