@@ -72,6 +72,8 @@ export function CouponSelector({
       accessibilityRole="radio"
       accessibilityLabel={`Usar ${coupon.name ?? 'cupón'}`}
       accessibilityState={{ checked: active, disabled: Boolean(expired) }}
+      // The web build reads a radio's state only from its ARIA form.
+      aria-checked={active}
       style={styles.strip}
       testID={`coupon-selector-${coupon._id}`}
     >

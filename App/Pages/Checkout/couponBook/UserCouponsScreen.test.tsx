@@ -47,6 +47,9 @@ async function openBook(params: object, answers?: Answers) {
 
 const radio = (name: string) => screen.getByRole('radio', { name });
 const checked = (name: string) => Boolean(radio(name).props.accessibilityState?.checked);
+/** The radio's state as the web build reads it: only from the ARIA prop. */
+const checkedOnWeb = (name: string, value: boolean) =>
+  screen.UNSAFE_queryAllByProps({ accessibilityLabel: name, 'aria-checked': value }).length > 0;
 const sentCodes = (view: Awaited<ReturnType<typeof openBook>>) =>
   view.requests('setCouponCode').map((operation) => operation.variables);
 
@@ -82,10 +85,12 @@ describe('UserCouponsScreen', () => {
     expect(screen.queryByText('Cupones Vencidos')).toBeNull();
     expect(screen.getByText('Para canjear en El Fogón de la Abuela')).toBeTruthy();
 
+    expect(checkedOnWeb(FOGON, true)).toBe(true);
     await fireEvent.press(radio(FOGON));
     await wait(200);
     expect(sentCodes(view)).toEqual([{ websiteId: WEBSITE, couponCode: null }]);
     expect(checked(FOGON)).toBe(false);
+    expect(checkedOnWeb(FOGON, false)).toBe(true);
 
     expect(screen.getByRole('button', { name: 'Agregar cupón' })).toBeDisabled();
     await typeCode('andino3000');
