@@ -89,6 +89,16 @@ export const MUTATION_PARAMS: Record<string, MutationDescription> = {
     password: { type: 'string', label: 'Contraseña', __graphQLType: 'String' },
   }),
   createUser: describe('createUser', 'JSON', '', { email, profile }),
+  createSupportRequest: describe('createSupportRequest', 'String', '', {
+    message: {
+      type: 'string',
+      label: 'Mensaje',
+      fieldType: 'textarea',
+      min: 10,
+      max: 2000,
+      __graphQLType: 'String',
+    },
+  }),
   createAddress: describe(
     'createAddress',
     'Address',

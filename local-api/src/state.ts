@@ -211,6 +211,22 @@ export interface LocalApiState {
   catalogue: CatalogueState;
   /** The merchants' banners, drafts included. */
   publications: PublicationRecord[];
+  /** The marker pictures of the order maps, by city. */
+  mapMarkers: MapMarkersRecord[];
+}
+
+/** A city's set of order-map marker pictures, for a period. */
+export interface MapMarkersRecord {
+  _id: string;
+  title: string;
+  cityId: string;
+  countryCode: string;
+  storeMarker: ImageRecord | null;
+  userMarker: ImageRecord | null;
+  driverMarker: ImageRecord | null;
+  startDate: string | null;
+  endDate: string | null;
+  active: boolean;
 }
 
 function readFixture<T>(dir: string, name: string): T {
@@ -314,6 +330,12 @@ function readPosOrders(dir: string): OrderRecord[] {
   return atRelativeTimes(readFixture<OrderRecord[]>(dir, 'posOrders.json'), Date.now());
 }
 
+/** Optional in a fixtures dir: without a set, maps draw the app's own markers. */
+function readMapMarkers(dir: string): MapMarkersRecord[] {
+  if (!existsSync(path.join(dir, 'mapMarkers.json'))) return [];
+  return readFixture<MapMarkersRecord[]>(dir, 'mapMarkers.json');
+}
+
 /** Optional in a fixtures dir, as a platform without banners. */
 function readPublications(dir: string): PublicationRecord[] {
   if (!existsSync(path.join(dir, 'publications.json'))) return [];
@@ -355,6 +377,7 @@ export function createState(fixturesDir: string = FIXTURES_DIR): LocalApiState {
     signIn: signInSettingsFromEnv(process.env),
     catalogue: createCatalogue(fixturesDir, new Set(websites.map((website) => website._id))),
     publications: readPublications(fixturesDir),
+    mapMarkers: readMapMarkers(fixturesDir),
   };
   checkReferences(state, fixturesDir);
   return state;

@@ -10,6 +10,7 @@ import { globalPreferenceResolvers } from './globalPreferences';
 import { homeFeedResolvers } from './homeFeed';
 import { imageResolvers } from './images';
 import { loyaltyResolvers } from './loyalty';
+import { orderHistoryResolvers } from './orderHistory';
 import { orderLiveResolvers } from './orderLive';
 import { orderRecordResolvers } from './orderRecord';
 import { orderResolvers } from './orders';
@@ -56,6 +57,7 @@ export const resolverModules: ResolverModule[] = [
   checkoutResolvers,
   orderRecordResolvers,
   orderLiveResolvers,
+  orderHistoryResolvers,
   activeSessionResolvers,
   pushNotificationResolvers,
   deviceResolvers,

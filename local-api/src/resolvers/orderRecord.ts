@@ -346,10 +346,6 @@ export const orderRecordResolvers: ResolverModule = (state) => {
       }),
       supportAttempts: (order: OrderRecord) => orderOf(order).supportAttempts ?? [],
       supportTicket: (order: OrderRecord) => orderOf(order).supportTicket ?? null,
-      review: (order: OrderRecord) => {
-        const { rating } = orderOf(order);
-        return order.orderStatus === 'done' ? { _id: `review-${order._id}`, rating: rating ?? 0 } : null;
-      },
       transaction: (order: OrderRecord) => orderOf(order).transaction ?? null,
       intent: (order: OrderRecord) => orderOf(order).intent ?? null,
     },
