@@ -29,7 +29,7 @@ describe('PosNavigator', () => {
     await renderScreen(PosNavigator, { schema: 'local-api', session: STAFF, route: 'Pos' });
     expect(await screen.findByText('Selecciona los locales')).toBeTruthy();
     const stores = screen.getAllByRole('checkbox');
-    expect(stores).toHaveLength(4);
+    expect(stores).toHaveLength(6);
     expect(screen.getByLabelText('Salir del POS')).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('checkbox', { name: STORE }));
