@@ -199,6 +199,29 @@ function drawLogo(initials: string, vibrant: Rgb): Canvas {
   return canvas;
 }
 
+/** A round map pin: a white ring around a coloured disc with one letter. */
+function drawMarker(letter: string, color: Rgb): Canvas {
+  const canvas = createCanvas(96, 96);
+  const samples = 4;
+  for (let y = 0; y < canvas.height; y++) {
+    for (let x = 0; x < canvas.width; x++) {
+      let ring = 0;
+      let disc = 0;
+      for (let sy = 0; sy < samples; sy++) {
+        for (let sx = 0; sx < samples; sx++) {
+          const distance = Math.hypot(x + (sx + 0.5) / samples - 48, y + (sy + 0.5) / samples - 48);
+          if (distance <= 46) ring++;
+          if (distance <= 40) disc++;
+        }
+      }
+      blend(canvas, x, y, WHITE, ring / samples ** 2);
+      blend(canvas, x, y, color, disc / samples ** 2);
+    }
+  }
+  drawText(canvas, letter, 8, WHITE);
+  return canvas;
+}
+
 function drawFront(initials: string, vibrant: Rgb, muted: Rgb): Canvas {
   const canvas = createCanvas(640, 360);
   fillVerticalGradient(canvas, vibrant, muted);
@@ -215,6 +238,13 @@ interface WebsiteFixture {
   name: string;
   logo: ImageFixture | null;
   appFrontImage: ImageFixture | null;
+  appConfiguration?: { noTrackingImage?: ImageFixture | null } | null;
+}
+
+interface MarkerSetFixture {
+  storeMarker: ImageFixture | null;
+  userMarker: ImageFixture | null;
+  driverMarker: ImageFixture | null;
 }
 
 function main(): void {
@@ -247,6 +277,24 @@ function main(): void {
     const initials = initialsOf(website.name);
     draw(website.logo, initials, 'logo');
     draw(website.appFrontImage, initials, 'front');
+    // The picture in place of a map: the merchant's banner, square.
+    draw(website.appConfiguration?.noTrackingImage ?? null, initials, 'front');
+  }
+
+  const markerSets = JSON.parse(
+    readFileSync(path.join(fixturesDir, 'mapMarkers.json'), 'utf8'),
+  ) as MarkerSetFixture[];
+  for (const set of markerSets) {
+    const pins: [ImageFixture | null, string, Rgb][] = [
+      [set.storeMarker, 'L', [214, 40, 40]],
+      [set.userMarker, 'C', [31, 105, 246]],
+      [set.driverMarker, 'R', [0, 121, 27]],
+    ];
+    for (const [image, letter, color] of pins) {
+      if (!image) continue;
+      writeFileSync(path.join(outputDir, image.file), encodePng(drawMarker(letter, color)));
+      console.log(`wrote ${path.relative(process.cwd(), path.join(outputDir, image.file))}`);
+    }
   }
 }
 

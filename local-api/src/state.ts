@@ -330,6 +330,15 @@ function readPosOrders(dir: string): OrderRecord[] {
   return atRelativeTimes(readFixture<OrderRecord[]>(dir, 'posOrders.json'), Date.now());
 }
 
+/**
+ * A customer's history beside orders still running, timed from the server's start so that the running
+ * ones stay current (one is late on purpose); optional in a fixtures dir.
+ */
+function readCustomerOrders(dir: string): OrderRecord[] {
+  if (!existsSync(path.join(dir, 'customerOrders.json'))) return [];
+  return atRelativeTimes(readFixture<OrderRecord[]>(dir, 'customerOrders.json'), Date.now());
+}
+
 /** Optional in a fixtures dir: without a set, maps draw the app's own markers. */
 function readMapMarkers(dir: string): MapMarkersRecord[] {
   if (!existsSync(path.join(dir, 'mapMarkers.json'))) return [];
@@ -367,7 +376,11 @@ export function createState(fixturesDir: string = FIXTURES_DIR): LocalApiState {
     loyalties: readFixture(fixturesDir, 'loyalties.json'),
     keyPairSessions: readFixture(fixturesDir, 'keyPairSessions.json'),
     refreshTokens: new Map(),
-    orders: [...readFixture<OrderRecord[]>(fixturesDir, 'orders.json'), ...readPosOrders(fixturesDir)],
+    orders: [
+      ...readFixture<OrderRecord[]>(fixturesDir, 'orders.json'),
+      ...readPosOrders(fixturesDir),
+      ...readCustomerOrders(fixturesDir),
+    ],
     experiments: readFixture(fixturesDir, 'experiments.json'),
     activeSessions: new Map(),
     openedPushNotifications: [],

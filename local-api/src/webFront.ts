@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { buildContext, normalizeHeaders } from './context';
 import type { SessionIssuer } from './jwt';
+import { COURIER_MOVE_PATTERN, moveCourier } from './courierMove';
 import { notifyOrderChanged } from './orderEvents';
 import {
   CHECKOUT_PRO,
@@ -326,6 +327,21 @@ export async function webFrontRoute(
       // A malformed escape names no order.
     }
     advanceOrder(res, options, orderId, url.searchParams);
+    return true;
+  }
+  const courier = COURIER_MOVE_PATTERN.exec(url.pathname);
+  if (courier) {
+    if (method !== 'POST') {
+      sendJson(res, 405, { error: 'Method not allowed' });
+      return true;
+    }
+    let orderId = '';
+    try {
+      orderId = decodeURIComponent(courier[1]!);
+    } catch {
+      // A malformed escape names no order.
+    }
+    await moveCourier(req, res, options.state, orderId);
     return true;
   }
   if (url.pathname === '/blank.html' && read) {

@@ -369,7 +369,10 @@ export const orderRecordResolvers: ResolverModule = (state) => {
   };
 };
 
-const SUPPORT_OPTIONS: Record<string, { email: string; phone: string; whatsAppNumber: string }> = {
+const SUPPORT_OPTIONS: Record<
+  string,
+  { email: string | null; phone: string | null; whatsAppNumber: string | null }
+> = {
   'store-elfogon-providencia': {
     email: 'providencia@elfogon.cl',
     phone: '+56223456789',
@@ -381,6 +384,13 @@ const SUPPORT_OPTIONS: Record<string, { email: string; phone: string; whatsAppNu
     phone: '+56223456791',
     whatsAppNumber: '+56987001144',
   },
+  // The three ways a store may be reached: every channel, none at all, WhatsApp alone.
+  'store-pizzeria-vesubio': {
+    email: 'pedidos@pizzeriavesubio.cl',
+    phone: '+56 2 2345 6701',
+    whatsAppNumber: '+56 9 8700 4455',
+  },
+  'store-la-picada-de-don-tito': { email: null, phone: null, whatsAppNumber: '+56 9 7711 2233' },
   'store-cafeandino-providencia': {
     email: 'hola@cafeandino.cl',
     phone: '+56229876543',
