@@ -24,7 +24,11 @@ export function DeliveryMap({ order }: DeliveryMapProps) {
 
   if (order.hasManagedDelivery) {
     return (
-      <View style={styles.mapBox} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View
+        style={styles.mapBox}
+        testID="delivery-map-band"
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      >
         {width > 0 ? (
           <LiveDeliveryMap order={order} height={HEIGHT} width={width} customPadding={CARD_PADDING} />
         ) : null}
