@@ -90,6 +90,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     loginPasswordStepCode: setting('APP_PASSWORD_STEP_CODE'),
     // A branded build whose first merchant is this one shows no powered-by footer on its sign-in.
     footerFreeWebsiteId: setting('APP_FOOTER_FREE_WEBSITE_ID'),
+    // The platform's support team's address, shown to a customer who has just sent a ticket.
+    supportEmail: setting('SUPPORT_EMAIL', 'soporte@dovra.app'),
     // The Fpay wallet app's URL scheme, opened to finish an Fpay payment.
     fpayUrlScheme: setting('FPAY_URL_SCHEME', 'fpay'),
     // Where customers send a bank transfer, by country; a country without one shows no account.
