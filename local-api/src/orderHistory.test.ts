@@ -132,6 +132,23 @@ describe('the order history by month', () => {
     assert.equal(orders.get('order-kaizen-0914')!.store.hasSupportOptions, false);
   });
 
+  it('has signed what the marketplace and Pizzería Vesubio ask for', async () => {
+    for (const websiteId of [null, 'pizzeria-vesubio']) {
+      const { data } = await runAs(
+        ROCIO,
+        `query ($websiteId: String) { pendingTermInfos(userId: "${ROCIO}", websiteId: $websiteId) }`,
+        {
+          websiteId,
+        },
+      );
+      // An older signature of a document in force still asks for the new one.
+      const required = (data.pendingTermInfos as { optional: boolean; omitSignature?: boolean }[]).filter(
+        (term) => !term.optional && !term.omitSignature,
+      );
+      assert.deepEqual(required, []);
+    }
+  });
+
   it('asks a signed-in user', async () => {
     const { data } = await runAs(null, MONTHS);
     assert.equal(data.me, null);
