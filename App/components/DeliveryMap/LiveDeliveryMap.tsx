@@ -45,7 +45,7 @@ export function LiveDeliveryMap({ order, height, width, customPadding }: LiveDel
   // A courier marker only for an order that was still running when the map first drew.
   const [doneAtStart] = useState(() => isDone(order));
   const [courier, setCourier] = useState<AnimatedRegion | null>(null);
-  if (!courier && !doneAtStart && !isDone(order) && points.courier) {
+  if (ready && !courier && !doneAtStart && !isDone(order) && points.courier) {
     setCourier(
       new AnimatedRegion({
         ...points.courier,

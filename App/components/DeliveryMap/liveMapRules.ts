@@ -192,3 +192,18 @@ export function placePoints<T extends string>(
   }
   return placed;
 }
+
+/** The tracking screen's live map: a paid platform-tracked delivery that was not cancelled. */
+export function showsLiveMap(order: {
+  shouldShowTracking?: boolean | null;
+  deliveryType?: string | null;
+  paymentStatus?: string | null;
+  trackingStatus?: { status?: string | null } | null;
+}): boolean {
+  return (
+    order.shouldShowTracking === true &&
+    order.deliveryType === 'delivery' &&
+    order.paymentStatus === 'done' &&
+    order.trackingStatus?.status !== 'cancelled'
+  );
+}

@@ -3,13 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LinkButton } from '@app/components/Button/LinkButton';
 import { Colors } from '@app/components/Colors';
+import { LiveDeliveryMap } from '@app/components/DeliveryMap/LiveDeliveryMap';
+import { showsLiveMap } from '@app/components/DeliveryMap/liveMapRules';
 import { IconButton } from '@app/components/Icon/IconButton';
 import { Typography } from '@app/components/Typography';
 import { AgeRequirementNotice } from '@app/Pages/Checkout/submit/components/AgeRequirementNotice';
 import type { OrderInTrackFragment } from '@app/Pages/Orders/fragments.generated';
 import { WebsiteLogo } from '@app/Pages/Website/Restaurant/WebsiteLogo';
 import { useWebsiteHeader } from '@app/Pages/Website/Restaurant/useWebsiteHeader';
-import { useColor, useCountryCode, useIsWhiteLabel } from '@app/Root/appState';
+import { useColor, useIsWhiteLabel } from '@app/Root/appState';
 import { EVENTS } from '@app/Root/events/appEvents';
 import { emit } from '@app/Root/events/eventBus';
 import { ROUTES } from '@app/Root/navigation/routes';
@@ -23,16 +25,6 @@ import { DeliveryVerificationCode } from './DeliveryVerificationCode';
 import { GetOrderDocument } from './getOrder.generated';
 import { OrderItemsAndTotals } from './OrderItemsAndTotals';
 import { OrderUpdatedDocument } from './orderUpdated.generated';
-import { CancelledOrderNotice } from './notices/CancelledOrderNotice';
-import { CancelPendingOrder } from './notices/CancelPendingOrder';
-import { DriverInfoRow } from './notices/DriverInfoRow';
-import { FunFactTicker } from './notices/FunFactTicker';
-import { HighDemandNotice } from './notices/HighDemandNotice';
-import { InReviewNotice } from './notices/InReviewNotice';
-import { NoTrackingBlock } from './notices/NoTrackingBlock';
-import { showsFunFacts } from './notices/noticeRules';
-import { Pickup } from './notices/Pickup';
-import { StoreCoordinates } from './notices/StoreCoordinates';
 import { needsThreeDS } from './payment/paymentOrder';
 import { ThreeDSModal } from './payment/ThreeDSModal';
 import { WebCheckoutModal } from './payment/WebCheckoutModal';
@@ -78,7 +70,6 @@ export function TrackContent({ orderId, payNow }: TrackContentProps) {
   const navigation = useNavigator();
   const dark = useIsDarkMode();
   const whiteLabel = useIsWhiteLabel();
-  const countryCode = useCountryCode();
   const { order, refetch } = useSuspenseQuery({
     query: GetOrderDocument,
     variables: { orderId },
@@ -119,27 +110,29 @@ export function TrackContent({ orderId, payNow }: TrackContentProps) {
       </View>
       {needsThreeDS(order) ? <ThreeDSModal order={order} /> : null}
       <TrackingProgressBar order={order} />
-      <NoTrackingBlock order={order} />
+      {/* NoTrackingBlock: notice for an order without live tracking. */}
       <StoreDriverNotice order={order} />
-      <Pickup order={order} />
-      {/* LiveDeliveryMap: the courier's map, 200 high once the order is done. */}
+      {/* Pickup: the pick-up notice. */}
+      {showsLiveMap(order) ? (
+        <LiveDeliveryMap order={order} height={order.trackingStatus?.status === 'done' ? 200 : undefined} />
+      ) : null}
       <DeliveryVerificationCode order={order} />
-      {!whiteLabel && countryCode === 'CL' && showsFunFacts(order) ? <FunFactTicker order={order} /> : null}
+      {/* FunFactTicker: fun facts while a Chilean marketplace delivery runs. */}
       <SeveralOrdersNotice order={order} />
-      <CancelPendingOrder order={order} refetch={refetch} />
-      <InReviewNotice order={order} />
-      <StoreCoordinates order={order} />
+      {/* CancelPendingOrder: cancel an order the store has not accepted. */}
+      {/* InReviewNotice: the payment under review. */}
+      {/* StoreCoordinates: the store's address for a pick-up. */}
       <TrackingStatusRow order={order} />
       <View>
-        <CancelledOrderNotice order={order} />
+        {/* CancelledOrderNotice: why the order was cancelled. */}
         <PendingPayment order={order} pay={pay} setPay={setPay} />
       </View>
       <Transaction order={order} />
-      <HighDemandNotice order={order} />
+      {/* HighDemandNotice: the store is busy. */}
       <View style={styles.inset}>
         <AgeRequirementNotice order={order} />
       </View>
-      <DriverInfoRow order={order} />
+      {/* DriverInfoRow: the courier's name and picture. */}
       <View style={styles.orderRow}>
         <Text style={[styles.orderLabel, dark && styles.darkText]}>Orden</Text>
         {settled ? <DetailLink order={order} /> : null}
