@@ -11,7 +11,7 @@ import { AgeRequirementNotice } from '@app/Pages/Checkout/submit/components/AgeR
 import type { OrderInTrackFragment } from '@app/Pages/Orders/fragments.generated';
 import { WebsiteLogo } from '@app/Pages/Website/Restaurant/WebsiteLogo';
 import { useWebsiteHeader } from '@app/Pages/Website/Restaurant/useWebsiteHeader';
-import { useColor, useIsWhiteLabel } from '@app/Root/appState';
+import { useColor, useCountryCode, useIsWhiteLabel } from '@app/Root/appState';
 import { EVENTS } from '@app/Root/events/appEvents';
 import { emit } from '@app/Root/events/eventBus';
 import { ROUTES } from '@app/Root/navigation/routes';
@@ -25,6 +25,16 @@ import { DeliveryVerificationCode } from './DeliveryVerificationCode';
 import { GetOrderDocument } from './getOrder.generated';
 import { OrderItemsAndTotals } from './OrderItemsAndTotals';
 import { OrderUpdatedDocument } from './orderUpdated.generated';
+import { CancelledOrderNotice } from './notices/CancelledOrderNotice';
+import { CancelPendingOrder } from './notices/CancelPendingOrder';
+import { DriverInfoRow } from './notices/DriverInfoRow';
+import { FunFactTicker } from './notices/FunFactTicker';
+import { HighDemandNotice } from './notices/HighDemandNotice';
+import { InReviewNotice } from './notices/InReviewNotice';
+import { NoTrackingBlock } from './notices/NoTrackingBlock';
+import { showsFunFacts } from './notices/noticeRules';
+import { Pickup } from './notices/Pickup';
+import { StoreCoordinates } from './notices/StoreCoordinates';
 import { needsThreeDS } from './payment/paymentOrder';
 import { ThreeDSModal } from './payment/ThreeDSModal';
 import { WebCheckoutModal } from './payment/WebCheckoutModal';
@@ -70,6 +80,7 @@ export function TrackContent({ orderId, payNow }: TrackContentProps) {
   const navigation = useNavigator();
   const dark = useIsDarkMode();
   const whiteLabel = useIsWhiteLabel();
+  const countryCode = useCountryCode();
   const { order, refetch } = useSuspenseQuery({
     query: GetOrderDocument,
     variables: { orderId },
@@ -110,29 +121,29 @@ export function TrackContent({ orderId, payNow }: TrackContentProps) {
       </View>
       {needsThreeDS(order) ? <ThreeDSModal order={order} /> : null}
       <TrackingProgressBar order={order} />
-      {/* NoTrackingBlock: notice for an order without live tracking. */}
+      <NoTrackingBlock order={order} />
       <StoreDriverNotice order={order} />
-      {/* Pickup: the pick-up notice. */}
+      <Pickup order={order} />
       {showsLiveMap(order) ? (
         <LiveDeliveryMap order={order} height={order.trackingStatus?.status === 'done' ? 200 : undefined} />
       ) : null}
       <DeliveryVerificationCode order={order} />
-      {/* FunFactTicker: fun facts while a Chilean marketplace delivery runs. */}
+      {!whiteLabel && countryCode === 'CL' && showsFunFacts(order) ? <FunFactTicker order={order} /> : null}
       <SeveralOrdersNotice order={order} />
-      {/* CancelPendingOrder: cancel an order the store has not accepted. */}
-      {/* InReviewNotice: the payment under review. */}
-      {/* StoreCoordinates: the store's address for a pick-up. */}
+      <CancelPendingOrder order={order} refetch={refetch} />
+      <InReviewNotice order={order} />
+      <StoreCoordinates order={order} />
       <TrackingStatusRow order={order} />
       <View>
-        {/* CancelledOrderNotice: why the order was cancelled. */}
+        <CancelledOrderNotice order={order} />
         <PendingPayment order={order} pay={pay} setPay={setPay} />
       </View>
       <Transaction order={order} />
-      {/* HighDemandNotice: the store is busy. */}
+      <HighDemandNotice order={order} />
       <View style={styles.inset}>
         <AgeRequirementNotice order={order} />
       </View>
-      {/* DriverInfoRow: the courier's name and picture. */}
+      <DriverInfoRow order={order} />
       <View style={styles.orderRow}>
         <Text style={[styles.orderLabel, dark && styles.darkText]}>Orden</Text>
         {settled ? <DetailLink order={order} /> : null}
