@@ -1,7 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Colors } from '@app/components/Colors';
 import { lazyScreens } from '@app/Root/navigation/lazyScreens';
 import { ROUTES, type OrdersStackParamList, type OrdersTabParams } from '@app/Root/navigation/routes';
+import { useIsDarkMode } from '@app/Root/useIsDarkMode';
 import { DetailScreen } from './DetailScreen';
 import { OrdersScreen } from './OrdersScreen';
 import { ReviewScreen } from './ReviewScreen';
@@ -17,8 +19,14 @@ export function OrdersStack({ route }: { route: { params?: OrdersTabParams } }) 
   // The nested form's own keys steer the navigator; they are not parameters of the screens.
   const { screen: _screen, params: _nested, ...initial } = params ?? {};
   const initialParams = params ? initial : undefined;
+  const dark = useIsDarkMode();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{
+        headerShown: false,
+        ...(dark ? { cardStyle: { backgroundColor: Colors.mokawena.black } } : null),
+      }}
+    >
       <Stack.Screen name={ROUTES.Orders} component={OrdersScreen} initialParams={initialParams} />
       <Stack.Screen
         name={ROUTES.Track}
