@@ -261,20 +261,6 @@ test('an expired coupon is listed apart, without its radio, and still shows its 
   request,
 }) => {
   const session = await issueSession(request);
-  // The fixtures' only expired coupon names no merchant, so a merchant's book would leave it out:
-  // here the answer names El Fogón for it, as an expired coupon of this merchant would.
-  await page.route('**/graphql', async (route) => {
-    if (operationOf(route)?.operationName !== 'allUserCoupons') return route.fallback();
-    const response = await route.fetch();
-    const body = (await response.json()) as {
-      data?: { coupons?: { couponId: string; websites: unknown }[] };
-    };
-    for (const coupon of body.data?.coupons ?? []) {
-      if (coupon.couponId === 'coupon-verano')
-        coupon.websites = [{ id: WEBSITE, name: 'El Fogón de la Abuela', logo: null }];
-    }
-    await route.fulfill({ response, json: body });
-  });
   const applied = sentOperations(page, 'setCouponCode');
   await openCatalinaCheckout(page, session);
   // Her newest stored code at this merchant is put in the cart at opening.

@@ -80,10 +80,10 @@ describe('UserCouponsScreen', () => {
 
   it("keeps to the merchant's coupons, removes the applied one and applies one added by code", async () => {
     const view = await openBook({ selectable: true, websiteId: WEBSITE, couponCode: 'FOGON2000' });
-    // Coupons of every merchant list no merchant: they are not this merchant's.
+    // Coupons of every merchant list no merchant: they are not this merchant's. Its expired one is.
     expect(screen.queryByText('Bienvenida 10%')).toBeNull();
-    expect(screen.queryByText('Cupones Vencidos')).toBeNull();
-    expect(screen.getByText('Para canjear en El Fogón de la Abuela')).toBeTruthy();
+    expect(screen.getByText('Cupones Vencidos')).toBeTruthy();
+    expect(screen.getAllByText('Para canjear en El Fogón de la Abuela')).toHaveLength(2);
 
     expect(checkedOnWeb(FOGON, true)).toBe(true);
     await fireEvent.press(radio(FOGON));
