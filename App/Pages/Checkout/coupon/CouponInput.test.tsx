@@ -178,14 +178,14 @@ describe('CouponInput', () => {
         { code: 'FOGON2000', createdAt: '2026-01-01T10:00:00.000Z' },
         { code: 'NUEVO1', createdAt: '2026-06-01T10:00:00.000Z' },
       ],
-      sent: ['NUEVO1', 'VIEJO1', 'FOGON2000', 'FOGON2000'],
+      sent: ['NUEVO1', 'VIEJO1', 'FOGON2000'],
       box: 'FOGON2000',
     },
     {
       name: 'a newer valid code replaces the valid one saved',
       saved: 'FOGON2000',
       codes: [{ code: 'ANDINO3000', createdAt: '2026-06-01T10:00:00.000Z' }],
-      sent: ['ANDINO3000', 'ANDINO3000'],
+      sent: ['ANDINO3000'],
       box: 'ANDINO3000',
     },
     {

@@ -83,6 +83,9 @@ export function useCouponCodeInput() {
     latest.current = { typed, pending, storedCodes, savedCode, apply };
   });
   const autoStarted = useRef(false);
+  // The code the automatic round left saved and put in the box: once the box settles on it, there
+  // is nothing more to save.
+  const filledByRound = useRef<string | null>(null);
 
   useEffect(() => {
     const now = latest.current;
@@ -95,11 +98,17 @@ export function useCouponCodeInput() {
         if (!found) return;
         // Set here, not after a render, so the saves queued behind the round see the new code.
         latest.current.typed = found;
+        filledByRound.current = found;
         setTyped(found);
       });
     }
     const code = now.typed ? now.typed : null;
     if (code !== null && debounced !== now.typed) return;
+    if (code !== null && filledByRound.current !== null) {
+      const settledOnRound = sameCouponCode(code, filledByRound.current);
+      filledByRound.current = null;
+      if (settledOnRound) return;
+    }
     void enqueue(async () => {
       // A newer code was typed, or the automatic round filled in its own, while this one waited.
       if ((latest.current.typed || null) !== code) return;
