@@ -84,8 +84,9 @@ test('a branded build opens on its merchant, with its logo and the bar in its co
   await expect(page.getByText('Empanada de pino')).toBeVisible();
   await expect(page.getByText('Estás pidiendo en')).toHaveCount(0);
   await expect(page.getByTestId('open-product-search')).toHaveCount(0);
-  // Past the header, its points banner and its stamps, into the menu.
-  await scrollPage(page, 900);
+  // Past the header, its promotions, its store's address, its points banner and its stamps, into
+  // the menu.
+  await scrollPage(page, 1400);
   const bar = page.getByTestId('categories-bar');
   await expect(bar.getByRole('tab', { selected: true })).toBeInViewport();
   await expect(bar).toHaveCSS('background-color', 'rgb(192, 57, 43)');
