@@ -115,11 +115,17 @@ describe('the live delivery map', () => {
     expect(fits.at(-1)?.coordinates).toEqual([{ latitude: -33.44, longitude: -70.63 }]);
   });
 
-  it('asks for the city’s markers once a city is known', async () => {
-    const view = await renderMap(orderAt({ lat: -33.431, lng: -70.62 }, { cityId: 'santiago' }), {
-      getPublicMapMarkers: { data: { mapMarkers: null } },
-    });
-    expect(view.requests('getPublicMapMarkers')[0]?.variables).toEqual({ cityId: 'santiago' });
-    expect(screen.getByText('Repartidor')).toBeTruthy();
-  });
+  it.each([
+    ['a set of markers', { data: { mapMarkers: null } }],
+    ['a failure', new Error('Servicio no disponible')],
+  ])(
+    'asks for the city’s markers once a city is known, and draws the map after %s',
+    async (_case, answer) => {
+      const view = await renderMap(orderAt({ lat: -33.431, lng: -70.62 }, { cityId: 'santiago' }), {
+        getPublicMapMarkers: answer,
+      });
+      expect(view.requests('getPublicMapMarkers')[0]?.variables).toEqual({ cityId: 'santiago' });
+      expect(screen.getByText('Repartidor')).toBeTruthy();
+    },
+  );
 });

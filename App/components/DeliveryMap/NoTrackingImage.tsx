@@ -18,6 +18,8 @@ export function NoTrackingImage({ order, isNoTracking = false }: NoTrackingImage
   const { website } = useSuspenseQuery({
     query: GetNoTrackingImageDocument,
     variables: { websiteId: order.websiteId },
+    // Without the merchant's answer the app's own picture serves, as for a merchant without one.
+    errorPolicy: 'ignore',
     omit: !whiteLabel || !order.websiteId,
   });
   const url = whiteLabel ? website?.appConfiguration?.noTrackingImage?.url : null;

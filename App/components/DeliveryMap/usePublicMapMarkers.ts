@@ -13,6 +13,8 @@ export function usePublicMapMarkers({ cityId }: { cityId?: string | null }): {
     query: GetPublicMapMarkersDocument,
     variables: { cityId },
     fetchPolicy: 'cache-first',
+    // The pictures only dress the markers: a failed answer leaves the app's own, not a broken screen.
+    errorPolicy: 'ignore',
     omit: !cityId,
   });
   return { mapMarkers };
