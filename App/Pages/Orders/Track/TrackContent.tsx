@@ -6,6 +6,7 @@ import { Colors } from '@app/components/Colors';
 import { LiveDeliveryMap } from '@app/components/DeliveryMap/LiveDeliveryMap';
 import { showsLiveMap } from '@app/components/DeliveryMap/liveMapRules';
 import { IconButton } from '@app/components/Icon/IconButton';
+import { SupportTicket } from '@app/components/Orders/support/SupportTicket';
 import { Typography } from '@app/components/Typography';
 import { AgeRequirementNotice } from '@app/Pages/Checkout/submit/components/AgeRequirementNotice';
 import type { OrderInTrackFragment } from '@app/Pages/Orders/fragments.generated';
@@ -21,6 +22,7 @@ import { useIsDarkMode } from '@app/Root/useIsDarkMode';
 import { useLiveSubscription } from '@framework/client/useLiveSubscription';
 import { useSuspenseQuery } from '@framework/client/useSuspenseQuery';
 import { logger } from '@framework/logging/logger';
+import { ContactButton } from './contact/ContactButton';
 import { DeliveryVerificationCode } from './DeliveryVerificationCode';
 import { GetOrderDocument } from './getOrder.generated';
 import { OrderItemsAndTotals } from './OrderItemsAndTotals';
@@ -116,8 +118,9 @@ export function TrackContent({ orderId, payNow }: TrackContentProps) {
           style={styles.side}
         />
         <TrackingLabel order={order} />
-        {/* ContactButton: store contact. */}
-        <View style={styles.side} />
+        <View style={[styles.side, styles.contact]}>
+          <ContactButton order={order} />
+        </View>
       </View>
       {needsThreeDS(order) ? <ThreeDSModal order={order} /> : null}
       <TrackingProgressBar order={order} />
@@ -148,7 +151,7 @@ export function TrackContent({ orderId, payNow }: TrackContentProps) {
         <Text style={[styles.orderLabel, dark && styles.darkText]}>Orden</Text>
         {settled ? <DetailLink order={order} /> : null}
       </View>
-      {/* SupportTicket: open a support ticket. */}
+      <SupportTicket order={order} />
       <OrderItemsAndTotals order={order} />
       {settled ? null : <DetailLink order={order} centred />}
       {whiteLabel ? <WebsiteLogo website={website} height={60} /> : <PlatformLogoFooter />}
@@ -167,6 +170,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   side: { width: 40 },
+  contact: { alignItems: 'flex-end' },
   inset: { marginHorizontal: 15 },
   orderRow: {
     flexDirection: 'row',
