@@ -1,0 +1,2 @@
+/** A browser has no store review prompt to show. */
+export async function requestStoreReview(): Promise<void> {}
