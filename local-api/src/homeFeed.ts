@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { addressBookOf, distanceInMeters, type PlaceRecord } from './addressBook';
+import type { ProductRecord, StoreRecord } from './catalogue';
 import { FIXTURES_DIR, findWebsite, type ImageRecord, type LocalApiState, type WebsiteRecord } from './state';
 
 /** A row of the home feed as the fixtures hold it; `websiteIds` are its merchants in card order. */
@@ -21,6 +22,12 @@ export interface CollectionRecord {
   type: string;
   banner: ImageRecord | null;
   websiteIds: string[];
+  /** The fields of the collection's own page. */
+  landingImage?: ImageRecord | null;
+  termsTitle?: string | null;
+  termsAndConditions?: string | null;
+  coupon?: string | null;
+  enableShare?: boolean;
 }
 
 /** What a merchant's card says besides the merchant record itself. */
@@ -35,6 +42,14 @@ export interface CardInfoRecord {
   hasManagedDelivery: boolean;
   acceptsGlobalCoupons: boolean;
   allowsZavroCoins: boolean;
+  /** Absent: the merchant's review summary, else 128 as the store info answers. */
+  reviewsCount?: number;
+  /** Minutes; absent: 15. */
+  cookingTime?: number;
+  /** 1 to 4; absent: 2. */
+  priceRange?: number;
+  /** Codes of the food categories the search finds the merchant by. */
+  foodCategories?: string[];
 }
 
 export interface HeroBannerRecord {
@@ -81,6 +96,41 @@ export interface CardRecord {
   website: WebsiteRecord;
   info: CardInfoRecord | null;
   outOfBounds: boolean;
+  place: PlaceRecord | null;
+  /** Products matching the search that found the card; none outside a search. */
+  matchingProducts?: ProductRecord[];
+}
+
+// A card belongs to one place: its coverage flag differs from one place to another, so the
+// app's cache must not merge the cards of two places.
+export function cardFor(state: LocalApiState, website: WebsiteRecord, place: PlaceRecord | null): CardRecord {
+  return {
+    _id: `${website._id}@${place?._id ?? 'none'}`,
+    website,
+    info: homeFeedOf(state).cardInfo.get(website._id) ?? null,
+    outOfBounds: !place || !reaches(state, website._id, place),
+    place,
+  };
+}
+
+/** The store serving the card's place: the nearest delivering one, else the merchant's first. */
+export function cardStore(state: LocalApiState, card: CardRecord): StoreRecord | null {
+  const stores = state.catalogue.byWebsite.get(card.website._id)?.stores ?? [];
+  const located = stores.filter((store) => store.acceptDelivery && locationOf(store));
+  if (card.place && located.length > 0) {
+    const from = card.place.location;
+    return located.reduce((best, store) =>
+      distanceInMeters(from, locationOf(store)!) < distanceInMeters(from, locationOf(best)!) ? store : best,
+    );
+  }
+  return stores[0] ?? null;
+}
+
+export function locationOf(store: StoreRecord): { lat: number; lng: number } | null {
+  const location = (store.address as { location?: { lat?: unknown; lng?: unknown } }).location;
+  return location && typeof location.lat === 'number' && typeof location.lng === 'number'
+    ? { lat: location.lat, lng: location.lng }
+    : null;
 }
 
 const read = <T>(name: string): T => JSON.parse(readFileSync(path.join(FIXTURES_DIR, name), 'utf8')) as T;
@@ -100,6 +150,7 @@ function check(state: LocalApiState, feed: HomeFeed): void {
     if (new Set(collection.websiteIds).size !== collection.websiteIds.length)
       problems.push(`collection "${collection._id}" lists a website twice`);
     if (collection.banner) images.push(collection.banner);
+    if (collection.landingImage) images.push(collection.landingImage);
   }
   for (const id of feed.cardInfo.keys()) {
     if (!findWebsite(state, id)) problems.push(`card info names unknown website "${id}"`);

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -26,6 +27,26 @@ export interface PublicationRecord {
   } | null;
   image: ImageRecord | null;
   createdAt: string;
+  /** The body of the publication's screen, in markdown. */
+  content?: string | null;
+  /** Featured products, of the same merchant, in the order to show. */
+  productIds?: string[];
+  inStoreCoupon?: InStoreCouponRecord | null;
+}
+
+/** A coupon shown at the cash desk; each user may use it once. */
+export interface InStoreCouponRecord {
+  _id: string;
+  active: boolean;
+  name: string;
+  /** Users who have already used it. */
+  usedBy?: string[];
+}
+
+/** The text of a user's QR code for an in-store coupon: the same each time that user asks. */
+export function inStoreCouponCode(coupon: InStoreCouponRecord, userId: string): string {
+  const digest = createHash('sha256').update(`${coupon._id}:${userId}`).digest('hex');
+  return `TIENDA-${parseInt(digest.slice(0, 10), 16).toString(36).toUpperCase().padStart(8, '0').slice(0, 8)}`;
 }
 
 const newestFirst = (a: PublicationRecord, b: PublicationRecord) => b.createdAt.localeCompare(a.createdAt);
@@ -57,6 +78,10 @@ export function publicationProblems(
     const productId = publication.action?.productId;
     if (productId && catalogue.products.get(productId)?.websiteId !== publication.websiteId)
       problems.push(`${name} names product "${productId}", not one of its merchant's`);
+    for (const id of publication.productIds ?? []) {
+      if (catalogue.products.get(id)?.websiteId !== publication.websiteId)
+        problems.push(`${name} features product "${id}", not one of its merchant's`);
+    }
     const file = publication.image?.file;
     if (file && !existsSync(path.join(fixturesDir, 'images', file)))
       problems.push(`${name} uses missing image "${file}"`);

@@ -1,10 +1,13 @@
-import { addressBookOf, findPlace, type PlaceRecord } from '../addressBook';
+import { addressBookOf, distanceInMeters, findPlace, type PlaceRecord } from '../addressBook';
 import type { ProductRecord } from '../catalogue';
 import {
+  cardFor,
+  cardStore,
   foodCategoriesAt,
   heroBannerAt,
   homeFeedOf,
   inForce,
+  locationOf,
   reaches,
   type CardRecord,
   type CollectionRecord,
@@ -14,6 +17,19 @@ import type { ResolverModule } from './types';
 
 /** The top-rated section is one row: more than it shows would only cost the answer's size. */
 export const TOP_RATED_CARDS = 12;
+
+/** A card shows a few of the products that matched; the count tells how many did. */
+const MATCHING_PRODUCTS_SHOWN = 3;
+const DEFAULT_REVIEWS_COUNT = 128;
+const DEFAULT_COOKING_MINUTES = 15;
+const DEFAULT_PRICE_RANGE = 2;
+
+/** The middle of a "35-45" label, in minutes; null without one. */
+function minutesOfLabel(label: string | null): number | null {
+  const bounds = label?.match(/\d+/g)?.map(Number) ?? [];
+  if (bounds.length === 0) return null;
+  return Math.round(bounds.reduce((sum, value) => sum + value, 0) / bounds.length);
+}
 
 interface PlaceArgs {
   placeId?: string | null;
@@ -28,14 +44,7 @@ export const homeFeedResolvers: ResolverModule = (state) => {
   const feed = () => homeFeedOf(state);
   const placeOf = (placeId: string | null | undefined) => findPlace(addressBookOf(state), placeId);
 
-  // A card belongs to one place: its coverage flag differs from one place to another, so the
-  // app's cache must not merge the cards of two places.
-  const cardOf = (website: WebsiteRecord, place: PlaceRecord | null): CardRecord => ({
-    _id: `${website._id}@${place?._id ?? 'none'}`,
-    website,
-    info: feed().cardInfo.get(website._id) ?? null,
-    outOfBounds: !place || !reaches(state, website._id, place),
-  });
+  const cardOf = (website: WebsiteRecord, place: PlaceRecord | null) => cardFor(state, website, place);
 
   const collectionCards = (collection: CollectionRecord, place: PlaceRecord | null) => {
     const cards = collection.websiteIds
@@ -79,6 +88,10 @@ export const homeFeedResolvers: ResolverModule = (state) => {
           .sort((a, b) => (b.info?.averageReview ?? 0) - (a.info?.averageReview ?? 0))
           .slice(0, TOP_RATED_CARDS);
       },
+      activeWebsiteCollection: (_root: unknown, { websiteCollectionId }: CollectionCardsArgs) => {
+        const collection = feed().collections.find((candidate) => candidate._id === websiteCollectionId);
+        return collection && inForce(collection, new Date()) ? collection : null;
+      },
       publicHeroBanner: () => heroBannerAt(feed(), new Date()),
       foodCategoriesByHour: () => foodCategoriesAt(feed(), new Date()),
     },
@@ -96,7 +109,31 @@ export const homeFeedResolvers: ResolverModule = (state) => {
       allowsZavroCoins: (card: CardRecord) => card.info?.allowsZavroCoins ?? false,
       logo: (card: CardRecord) => card.website.logo,
       image: (card: CardRecord) => card.website.appFrontImage,
-      matchingProducts: () => null,
+      matchingProducts: (card: CardRecord) =>
+        card.matchingProducts
+          ? {
+              count: card.matchingProducts.length,
+              items: card.matchingProducts.slice(0, MATCHING_PRODUCTS_SHOWN).map((product) => ({ product })),
+            }
+          : null,
+      storeId: (card: CardRecord) => cardStore(state, card)?._id ?? null,
+      reviewsCount: (card: CardRecord) =>
+        card.info?.reviewsCount ?? card.website.reviewResume?.count ?? DEFAULT_REVIEWS_COUNT,
+      cookingTime: (card: CardRecord) => card.info?.cookingTime ?? DEFAULT_COOKING_MINUTES,
+      orderDuration: (card: CardRecord) => minutesOfLabel(card.info?.orderDurationLabel ?? null),
+      priceRange: (card: CardRecord) => card.info?.priceRange ?? DEFAULT_PRICE_RANGE,
+      distance: (card: CardRecord) => {
+        const store = cardStore(state, card);
+        const location = store ? locationOf(store) : null;
+        return card.place && location ? Math.round(distanceInMeters(card.place.location, location)) : null;
+      },
+    },
+    WebsiteCollection: {
+      landingImage: (collection: CollectionRecord) => collection.landingImage ?? null,
+      termsTitle: (collection: CollectionRecord) => collection.termsTitle ?? null,
+      termsAndConditions: (collection: CollectionRecord) => collection.termsAndConditions ?? null,
+      coupon: (collection: CollectionRecord) => collection.coupon ?? null,
+      enableShare: (collection: CollectionRecord) => Boolean(collection.enableShare),
     },
     Website: {
       domain: (website: WebsiteRecord) => website.domains[0] ?? null,

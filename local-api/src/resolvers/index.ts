@@ -25,6 +25,7 @@ import { preferenceResolvers } from './preferences';
 import { publicationResolvers } from './publications';
 import { pushNotificationResolvers } from './pushNotifications';
 import { scalarResolvers } from './scalars';
+import { searchResolvers } from './search';
 import { sessionResolvers } from './sessions';
 import { signInResolvers } from './signIn';
 import { storeResolvers } from './stores';
@@ -67,5 +68,6 @@ export const resolverModules: ResolverModule[] = [
   posActionResolvers,
   posDeliveryResolvers,
   homeFeedResolvers,
+  searchResolvers,
   publicationResolvers,
 ];

@@ -37,4 +37,36 @@ const JSONScalar = new GraphQLScalarType({
   parseLiteral: (ast, variables) => valueFromASTUntyped(ast, variables),
 });
 
-export const scalarResolvers: ResolverModule = () => ({ Date: DateScalar, JSON: JSONScalar });
+// The client writes a page number as a number or as a numeric text; both reach resolvers as a number.
+function toWholeNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value === 'string' && /^-?\d{1,15}$/.test(value.trim())) return Number(value.trim());
+  return null;
+}
+
+const BigIntScalar = new GraphQLScalarType({
+  name: 'BigInt',
+  description: 'A whole number that may exceed 32 bits.',
+  serialize(value) {
+    const number = toWholeNumber(value);
+    if (number === null) throw new GraphQLError(`BigInt cannot represent ${JSON.stringify(value)}`);
+    return number;
+  },
+  parseValue(value) {
+    const number = toWholeNumber(value);
+    if (number === null) throw new GraphQLError(`Número entero inválido: ${JSON.stringify(value)}`);
+    return number;
+  },
+  parseLiteral(ast) {
+    const number = ast.kind === Kind.INT || ast.kind === Kind.STRING ? toWholeNumber(ast.value) : null;
+    if (number === null) throw new GraphQLError('Número entero inválido', { nodes: ast });
+    return number;
+  },
+});
+
+export const scalarResolvers: ResolverModule = () => ({
+  Date: DateScalar,
+  JSON: JSONScalar,
+  BigInt: BigIntScalar,
+});
