@@ -8,6 +8,7 @@ import {
   pointOf,
   pointsOfOrder,
   samePoint,
+  showsLiveMap,
 } from './liveMapRules';
 
 const STORE = { lat: -33.4263, lng: -70.6133 };
@@ -140,5 +141,24 @@ describe('the courier marker', () => {
   ])('describes %s', (_case, location, description) => {
     const now = Date.parse('2026-03-01T12:03:00.000Z');
     expect(courierDescription({ delivery: { location } }, now)).toBe(description);
+  });
+});
+
+describe('the tracking screen’s map', () => {
+  const running = {
+    shouldShowTracking: true,
+    deliveryType: 'delivery',
+    paymentStatus: 'done',
+    trackingStatus: { status: 'delivering' },
+  };
+  it.each([
+    ['a paid delivery the platform tracks', {}, true],
+    ['a done one', { trackingStatus: { status: 'done' } }, true],
+    ['a cancelled one', { trackingStatus: { status: 'cancelled' } }, false],
+    ['one without tracking', { shouldShowTracking: null }, false],
+    ['a pick-up', { deliveryType: 'go' }, false],
+    ['an unpaid one', { paymentStatus: 'pending' }, false],
+  ])('%s', (_case, changes, shown) => {
+    expect(showsLiveMap({ ...running, ...changes })).toBe(shown);
   });
 });
