@@ -199,6 +199,22 @@ describe('ReviewScreen', () => {
     expect(screen.getByTestId('order-comment').props.value).toBe(typed);
   });
 
+  it('still sends the answer pending when the screen is left', async () => {
+    const view = await renderReview(PIZZAS);
+    await press(screen.getByTestId('order-star-2'));
+    await press(screen.getByTestId('order-star-3'));
+    await press(screen.getByRole('button', { name: 'Volver' }));
+    expect(screen.getByText('Lista de pedidos')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(STAR_SEND_MS));
+    expect(sentReviews(view).map((sent) => sent.rating)).toEqual([2, 3]);
+  });
+
+  it('asks nobody signed out for anything', async () => {
+    const view = await renderReview(PIZZAS, { session: undefined });
+    expect(view.requests('getOrder')).toHaveLength(0);
+    expect(screen.queryByText('¿Cómo estuvo tu pedido?')).toBeNull();
+  });
+
   it('sends a comment written before any star without a rating', async () => {
     const view = await renderReview(PIZZAS);
     await type(screen.getByTestId('delivery-comment'), 'Muy amable');
