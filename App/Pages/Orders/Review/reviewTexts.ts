@@ -1,25 +1,11 @@
-const WEEKDAYS = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
-const MONTHS = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
+import { weekdayDayMonth } from '@app/Root/formats/spanishDates';
 
 /** "sábado 10 de enero", on the device's clock; a missing or unreadable date gives nothing. */
 export function reviewDayText(deliverAt: string | null | undefined): string | undefined {
   if (!deliverAt) return undefined;
   const date = new Date(deliverAt);
   if (Number.isNaN(date.getTime())) return undefined;
-  return `${WEEKDAYS[date.getDay()]} ${date.getDate()} de ${MONTHS[date.getMonth()]}`;
+  return weekdayDayMonth(date);
 }
 
 /** "Califica tu pedido en Café Andino Providencia del sábado 10 de enero". */

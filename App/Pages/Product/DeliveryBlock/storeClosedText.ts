@@ -1,31 +1,10 @@
+import { longDate, weekdayDayMonth } from '@app/Root/formats/spanishDates';
 import { schedulingDays, type SchedulingStore } from './scheduleTime';
-
-const WEEKDAYS = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
-const MONTHS = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "HH:mm" on 24 hours, on the device's clock. */
 export const hourText = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-/** "lunes 5 de agosto". */
-export const weekdayDayMonth = (date: Date) =>
-  `${WEEKDAYS[date.getDay()]} ${date.getDate()} de ${MONTHS[date.getMonth()]}`;
-/** "5 de agosto de 2024". */
-export const longDate = (date: Date) =>
-  `${date.getDate()} de ${MONTHS[date.getMonth()]} de ${date.getFullYear()}`;
 
 export type ClosedLook = 'red' | 'lightBlue';
 
