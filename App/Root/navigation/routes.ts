@@ -104,7 +104,7 @@ export type HomeStackParamList = {
 } & WebsiteScreensParamList;
 
 export type SearchStackParamList = {
-  Search: { filter?: string } | undefined;
+  Search: { filter?: string; autocomplete?: string } | undefined;
 } & WebsiteScreensParamList;
 
 export type SettingsStackParamList = {
