@@ -1,4 +1,5 @@
 import { orderStatusLabel } from '@app/Pages/Orders/status';
+import { timeSince } from '@app/Root/formats/timeSince';
 
 /** Courier delivery state → the text the POS shows. */
 export const deliveryStatusLabels: Readonly<Record<string, string>> = {
@@ -101,20 +102,9 @@ export function itemCountText(count: number | null | undefined): string {
 }
 
 const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
 
 /** Time since a past moment in Spanish words, as "hace 3 minutos". */
-export function timeAgo(date: string, now: number = Date.now()): string {
-  const elapsed = Math.max(0, now - Date.parse(date));
-  if (elapsed < 45_000) return 'hace unos segundos';
-  if (elapsed < 90_000) return 'hace un minuto';
-  if (elapsed < 45 * MINUTE) return `hace ${Math.round(elapsed / MINUTE)} minutos`;
-  if (elapsed < 90 * MINUTE) return 'hace una hora';
-  if (elapsed < 22 * HOUR) return `hace ${Math.round(elapsed / HOUR)} horas`;
-  if (elapsed < 36 * HOUR) return 'hace un día';
-  return `hace ${Math.round(elapsed / DAY)} días`;
-}
+export const timeAgo = (date: string, now: number = Date.now()): string => timeSince(date, now) ?? '';
 
 const DUE_STATUSES = new Set(['pending', 'waiting', 'preparing']);
 
