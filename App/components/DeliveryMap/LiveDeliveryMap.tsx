@@ -13,18 +13,12 @@ import {
   isDone,
   nearerTurn,
   pointOf,
-  type EdgePadding,
-  type LiveMapOrder,
+  type LiveDeliveryMapProps,
 } from './liveMapRules';
 import { useLiveMapPoints } from './useLiveMapPoints';
 import { markerPicturesOf, usePublicMapMarkers } from './usePublicMapMarkers';
 
-export interface LiveDeliveryMapProps {
-  order: LiveMapOrder & { cityId?: string | null };
-  height?: number;
-  width?: number;
-  customPadding?: EdgePadding;
-}
+export type { LiveDeliveryMapProps } from './liveMapRules';
 
 const GLIDE_MS = 2000;
 const COURIER_SPAN = 0.01;

@@ -10,18 +10,12 @@ import {
   headingOf,
   isDone,
   placePoints,
-  type EdgePadding,
-  type LiveMapOrder,
+  type LiveDeliveryMapProps,
 } from './liveMapRules';
 import { useLiveMapPoints } from './useLiveMapPoints';
 import { markerPicturesOf, usePublicMapMarkers } from './usePublicMapMarkers';
 
-export interface LiveDeliveryMapProps {
-  order: LiveMapOrder & { cityId?: string | null };
-  height?: number;
-  width?: number;
-  customPadding?: EdgePadding;
-}
+export type { LiveDeliveryMapProps } from './liveMapRules';
 
 const PIN = 45;
 const COURIER = 28;

@@ -190,3 +190,11 @@ export function showsLiveMap(order: {
     order.trackingStatus?.status !== 'cancelled'
   );
 }
+
+/** The map's props, one set for the phone's map and the browser's box. */
+export interface LiveDeliveryMapProps {
+  order: LiveMapOrder & { cityId?: string | null };
+  height?: number;
+  width?: number;
+  customPadding?: EdgePadding;
+}
