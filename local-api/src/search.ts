@@ -95,8 +95,9 @@ function passesFilters(state: LocalApiState, card: CardRecord, filters: SearchFi
   if (filters.onlyTopRated === true && !((card.info?.averageReview ?? 0) > TOP_RATED_ABOVE)) return false;
   if (filters.onlyZavroCoins === true && !card.info?.allowsZavroCoins) return false;
   const store = cardStore(state, card);
-  if (filters.onlyOpen === true && !(store && !store.closedForToday && isOpenAt(store, now, now)))
-    return false;
+  // Open as the card tells it (a card with a closed message takes no orders) and by the store's hours.
+  const open = !card.info?.closedMessage && store && !store.closedForToday && isOpenAt(store, now, now);
+  if (filters.onlyOpen === true && !open) return false;
   const paymentTypes = chosenPaymentTypes(filters.allowsPaymentType);
   if (paymentTypes.length > 0) {
     const accepted = new Set(

@@ -84,6 +84,19 @@ const CSP = [
   "base-uri 'none'",
 ].join('; ');
 
+/** The merchants' promotion pages that their publications link to. */
+const PROMOTION_PAGES: Record<string, { title: string; body: string }> = {
+  'ruta-del-cafe': {
+    title: 'Ruta del café de especialidad',
+    body: `<h1>Ruta del café de especialidad</h1>
+<p>Cinco cafeterías de Providencia que tuestan su propio grano, a menos de diez cuadras entre sí.</p>
+<ol style="text-align:left"><li>Café Andino Providencia: Av. Nueva Providencia 2155</li>
+<li>Café Andino Lastarria: José Victorino Lastarria 307</li><li>Cafetería El Patio: José Miguel de la Barra 480</li>
+<li>Café de la Plaza: Plaza Ñuñoa 3350</li><li>Tostaduría del Parque: Av. Santa María 1750</li></ol>
+<p>Presenta tu app en cada parada y junta un timbre por café.</p>`,
+  },
+};
+
 function sendPage(res: ServerResponse, status: number, title: string, body: string, script = ''): void {
   sendHtmlPage(res, status, { title, body, script, style: PAGE_STYLE, contentSecurityPolicy: CSP });
 }
@@ -353,6 +366,12 @@ export async function webFrontRoute(
       'Cache-Control': 'no-store',
     });
     res.end(method === 'HEAD' ? undefined : html);
+    return true;
+  }
+  if (first === 'promociones' && segments.length === 2 && read) {
+    const page = second ? PROMOTION_PAGES[second] : undefined;
+    if (!page) return false;
+    sendPage(res, 200, page.title, page.body);
     return true;
   }
   if (first === 'track' && segments.length === 2 && read) {

@@ -52,7 +52,15 @@ export const publicationResolvers: ResolverModule = (state) => {
       couponCode: (action: NonNullable<PublicationRecord['action']>) => action.couponCode ?? null,
       productId: (action: NonNullable<PublicationRecord['action']>) => action.productId ?? null,
       activateAtOpen: (action: NonNullable<PublicationRecord['action']>) => Boolean(action.activateAtOpen),
-      imageLink: (action: NonNullable<PublicationRecord['action']>) => action.imageLink ?? null,
+      // A page of this server is stored by its path: the address depends on where it listens.
+      imageLink: (
+        action: NonNullable<PublicationRecord['action']>,
+        _args: unknown,
+        context: LocalApiContext,
+      ) =>
+        action.imageLink?.startsWith('/')
+          ? `${context.baseUrl}${action.imageLink}`
+          : (action.imageLink ?? null),
     },
   };
 };
