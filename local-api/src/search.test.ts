@@ -131,6 +131,11 @@ describe('the merchant search', () => {
     const fogon = empanadas.find((card) => card.websiteId === 'elfogon-santiago');
     assert.ok(fogon?.matchingProducts && fogon.matchingProducts.count >= 1);
     assert.ok(fogon.matchingProducts.items.length <= 3);
+    // The food tiles search plural names.
+    const plural = await search({ searchTerm: 'Empanadas' });
+    assert.ok(
+      ['elfogon-santiago', 'empanadas-la-negra'].every((id) => plural.some((card) => card.websiteId === id)),
+    );
     assert.deepEqual(await search({ searchTerm: 'xilófono' }), []);
   });
 

@@ -53,11 +53,20 @@ export function searchFixtureOf(state: LocalApiState): SearchFixture {
 
 const normalised = (text: string) => searchWords(text).join(' ');
 
+// "Empanadas" finds "Empanada de pino", as a search box is expected to: a plural term word is
+// matched by its singular start.
+const singular = (word: string) =>
+  word.length > 5 && word.endsWith('es')
+    ? word.slice(0, -2)
+    : word.length > 4 && word.endsWith('s')
+      ? word.slice(0, -1)
+      : word;
+
 /** Whether every word of the term starts a word of the text: "empa pino" finds "Empanada de pino". */
 function matches(words: string[], text: string | null | undefined): boolean {
   if (!text) return false;
   const textWords = searchWords(text);
-  return words.every((word) => textWords.some((candidate) => candidate.startsWith(word)));
+  return words.every((word) => textWords.some((candidate) => candidate.startsWith(singular(word))));
 }
 
 /** The payment type keys asked for: those whose value is true. Anything but a plain object asks none. */
