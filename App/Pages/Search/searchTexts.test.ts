@@ -5,7 +5,12 @@ import {
   type SearchTextsAction,
 } from './searchTexts';
 
-const texts = (committed: string, typed: string): SearchTexts => ({ committed, typed, fieldRound: 0 });
+const texts = (committed: string, typed: string): SearchTexts => ({
+  committed,
+  typed,
+  fieldRound: 0,
+  searchRound: 0,
+});
 const shown = (committed: string, typed: string) => ({ committed, typed });
 
 describe('searchTextsReducer', () => {
@@ -14,20 +19,20 @@ describe('searchTextsReducer', () => {
       'typing after a search shows suggestions',
       texts('pizza', 'pizza'),
       { type: 'report', text: 'pizzas' },
-      texts('', 'pizzas'),
+      shown('', 'pizzas'),
     ],
     [
       'the late report of a submitted text keeps the results',
       texts('sushi', 'sushi'),
       { type: 'report', text: 'sushi' },
-      texts('sushi', 'sushi'),
+      shown('sushi', 'sushi'),
     ],
     ['the clear cross empties both', texts('sushi', 'sushi'), { type: 'report', text: '' }, shown('', '')],
     [
       'a submit commits the field text',
       texts('', 'pollo'),
       { type: 'submit', text: 'pollo' },
-      texts('pollo', 'pollo'),
+      shown('pollo', 'pollo'),
     ],
     [
       'a tile or suggestion commits its text',
@@ -53,6 +58,13 @@ describe('searchTextsReducer', () => {
     expect(searchTextsReducer(start, { type: 'submit', text: 'piz' }).fieldRound).toBe(0);
     expect(searchTextsReducer(start, { type: 'select', text: 'Pizza' }).fieldRound).toBe(1);
     expect(searchTextsReducer(start, { type: 'clear' }).fieldRound).toBe(1);
+  });
+
+  it('counts each new committed term', () => {
+    const submitted = searchTextsReducer(texts('', 'sushi'), { type: 'submit', text: 'sushi' });
+    expect(submitted.searchRound).toBe(1);
+    expect(searchTextsReducer(submitted, { type: 'report', text: 'sushi' }).searchRound).toBe(1);
+    expect(searchTextsReducer(submitted, { type: 'select', text: 'Pizza' }).searchRound).toBe(2);
   });
 
   it.each([

@@ -1,12 +1,14 @@
 /**
  * The two texts of the search screen: the committed term, whose results show, and the text the
  * field last reported. `fieldRound` counts the changes that came from elsewhere than the field
- * (a tile, a suggestion, the route, the tab), so the field can be drawn anew with the new text.
+ * (a tile, a suggestion, the route, the tab), so the field can be drawn anew with the new text;
+ * `searchRound` counts the committed terms, so each one is asked of the server afresh.
  */
 export interface SearchTexts {
   committed: string;
   typed: string;
   fieldRound: number;
+  searchRound: number;
 }
 
 export type SearchTextsAction =
@@ -27,15 +29,22 @@ export const initialSearchTexts = (filter?: string | null, autocomplete?: string
   committed: filter && filter !== RESET_FILTER ? filter : '',
   typed: filter && filter !== RESET_FILTER ? filter : (autocomplete ?? ''),
   fieldRound: 0,
+  searchRound: 0,
 });
 
 const fromOutside = (state: SearchTexts, text: string): SearchTexts => ({
+  ...state,
   committed: text,
   typed: text,
   fieldRound: state.fieldRound + 1,
 });
 
 export function searchTextsReducer(state: SearchTexts, action: SearchTextsAction): SearchTexts {
+  const next = changedTexts(state, action);
+  return next.committed === state.committed ? next : { ...next, searchRound: state.searchRound + 1 };
+}
+
+function changedTexts(state: SearchTexts, action: SearchTextsAction): SearchTexts {
   switch (action.type) {
     case 'report':
       // A submit made before the pause ended is followed by the field's report of the same
