@@ -1,7 +1,10 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { EVENTS } from '@app/Root/events/appEvents';
+import { emit } from '@app/Root/events/eventBus';
 import { buildCategoryFilters } from './buildCategoryFilters';
 import { CategoryFiltersContext } from './CategoryFiltersContext';
 import { CategorySortBadge } from './CategorySortBadge';
@@ -110,5 +113,22 @@ describe('CategorySortButton and CategorySortBadge', () => {
     expect(screen.getByText('precios: Menos de 3090, Más de 5290')).toBeTruthy();
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Más de 5290' }));
     expect(screen.getByText('precios: Menos de 3090')).toBeTruthy();
+  });
+
+  it('opens on the shared filters event only while its screen is the one in view', async () => {
+    let focused = false;
+    const navigation = { isFocused: () => focused } as never;
+    await render(
+      <NavigationContext.Provider value={navigation}>
+        <Harness />
+      </NavigationContext.Provider>,
+    );
+    await act(() => emit(EVENTS.openCategoryFilters));
+    await settle();
+    expect(screen.queryByRole('radio', { name: 'Ordenar A - Z' })).toBeNull();
+    focused = true;
+    await act(() => emit(EVENTS.openCategoryFilters));
+    await settle();
+    expect(radio('Ordenar A - Z')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PressableScale } from '@app/components/Button/PressableScale';
@@ -23,7 +24,16 @@ export function CategorySortButton({ sort, setSort }: CategorySortButtonProps) {
   const [open, setOpen] = useState(false);
   const { color } = useColor();
   const tint = color || getPrimaryColor();
-  useEventListener(EVENTS.openCategoryFilters, () => setOpen(true), []);
+  // Every drawer that hears this opens, and a search screen stays mounted under or beside this
+  // one: only the drawer of the screen in view may. Outside a navigator there is no other screen.
+  const navigation = useContext(NavigationContext);
+  useEventListener(
+    EVENTS.openCategoryFilters,
+    () => {
+      if (!navigation || navigation.isFocused()) setOpen(true);
+    },
+    [navigation],
+  );
   return (
     <>
       <PressableScale
