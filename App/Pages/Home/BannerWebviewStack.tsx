@@ -5,7 +5,7 @@ import {
   type BannerWebviewStackParamList,
   type RootStackParamList,
 } from '@app/Root/navigation/routes';
-import { BannerURLView } from './BannerURLView';
+import { BannerURLViewScreen } from './BannerURLView';
 
 const Stack = createStackNavigator<BannerWebviewStackParamList>();
 
@@ -15,7 +15,7 @@ export function BannerWebviewStack({ route }: StackScreenProps<RootStackParamLis
     <Stack.Navigator>
       <Stack.Screen
         name={ROUTES.BannerURLView}
-        component={BannerURLView}
+        component={BannerURLViewScreen}
         initialParams={params}
         options={{ title: '' }}
       />
