@@ -76,6 +76,14 @@ test('a collection of 5 shows its share block under the header', async ({ page, 
   expect(await top(page, 'share-collection')).toBeLessThan(first);
   expect(await top(page, 'share-collection')).toBeGreaterThan(await top(page, 'advertisement-banner-header'));
   await page.screenshot({ path: '/tmp/campaign-five.png' });
+
+  // Down the list the back-to-top button shows, and takes the page back up.
+  await expect(page.getByTestId('back-to-top')).toHaveCount(0);
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 1200);
+  await page.getByTestId('back-to-top').click();
+  await expect(page.getByTestId('back-to-top')).toHaveCount(0);
+  await expect(page.getByTestId('advertisement-banner-header')).toBeInViewport();
 });
 
 test('an emptied collection shows that it is gone', async ({ page, request }) => {
