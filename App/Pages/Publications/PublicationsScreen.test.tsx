@@ -65,13 +65,16 @@ describe('publicationPress', () => {
 });
 
 describe('PublicationsScreen', () => {
-  const websites = (publicationsTabName?: string) => [
-    ownWebsite(WEBSITE_ID, {
-      appConfiguration: {
-        tabsNamesConfiguration: publicationsTabName ? { publicationsTabName } : null,
-      } as never,
-    }),
-  ];
+  // The build's own merchant, as start-up reads it: only its tab names matter here.
+  const websites = (publicationsTabName?: string) =>
+    [
+      {
+        ...ownWebsite(WEBSITE_ID),
+        name: 'Café Andino Providencia',
+        config: null,
+        appConfiguration: { tabsNamesConfiguration: publicationsTabName ? { publicationsTabName } : null },
+      },
+    ] as never;
 
   it('lists the publications for the tab under its title, leaving out those hidden from it', async () => {
     await renderScreen(PublicationsScreen, {
