@@ -296,6 +296,36 @@ describe('SearchScreen', () => {
     expect(requests('getPublicwebsites')).toHaveLength(2);
   });
 
+  it('drops the old cards for the error and its retry when a filter change fails', async () => {
+    const { requests } = await open({
+      params: { filter: 'Todos' },
+      answers: answers({
+        getPublicwebsites: (operation) =>
+          varsOf(operation).filters.onlyOpen ? new TypeError('Failed to fetch') : pagedSearch(operation),
+      }),
+    });
+    await settle();
+    expect(shownCards()).toBe(20);
+    await act(() => emit(EVENTS.openCategoryFilters));
+    await settle(400);
+    const onlyOpen = () => screen.getByRole('switch', { name: 'Mostrar sólo tiendas abiertas' });
+    await fire(onlyOpen(), 'valueChange', true);
+    await settle();
+    expect(shownCards()).toBe(0);
+    expect(screen.getByText('Reintentar')).toBeTruthy();
+    expect(showAlert).toHaveBeenCalledWith(
+      'Ocurrió un error',
+      expect.any(String),
+      expect.anything(),
+      expect.anything(),
+    );
+    // Turning the filter off again asks anew and brings the cards back.
+    await fire(onlyOpen(), 'valueChange', false);
+    await settle();
+    expect(shownCards()).toBe(20);
+    expect(requests('getPublicwebsites')).toHaveLength(3);
+  });
+
   it('opens its drawer only while it is the screen in view', async () => {
     const Stack = createStackNavigator();
     const Other = () => <Text>Otro local</Text>;

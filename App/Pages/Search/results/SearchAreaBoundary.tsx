@@ -38,6 +38,8 @@ export class SearchAreaBoundary extends Component<SearchAreaBoundaryProps, State
 
   static getDerivedStateFromProps(props: SearchAreaBoundaryProps, state: State): Partial<State> | null {
     if (props.resetKey === state.resetKey) return null;
+    // A view that is showing its answer follows the new key by itself; only a failure starts over.
+    if (state.error === undefined) return { resetKey: props.resetKey };
     return { resetKey: props.resetKey, error: undefined, round: newQueryRound() };
   }
 
