@@ -30,6 +30,8 @@ import {
 import { initialSearchTexts, searchTextsReducer } from './searchTexts';
 import { SearchSuggestions } from './suggestions/SearchSuggestions';
 
+let screens = 0;
+
 /** The Search tab: the food grid, suggestions while typing, and the merchants of a committed term. */
 export function SearchScreen() {
   const navigation = useNavigation();
@@ -39,6 +41,8 @@ export function SearchScreen() {
     initialSearchTexts(filter, autocomplete),
   );
   const { committed, typed, fieldRound, searchRound } = texts;
+  // With the count of terms, tells this screen's searches from those of an earlier one.
+  const [screenId] = useState(() => (screens += 1));
   // Normalised from the start, as the drawer writes it: its first write then changes nothing.
   const [filters, setFiltersState] = useState<SearchFilters>(() => normalisedFilters(defaultSearchFilters));
   const setFilters = useCallback(
@@ -114,7 +118,7 @@ export function SearchScreen() {
         resetKey={JSON.stringify(filters)}
       >
         <SuspenseLoader fallback={<SearchResultsSkeleton />}>
-          <SearchResults term={committed} searchKey={searchRound} filters={filters} />
+          <SearchResults term={committed} searchKey={`${screenId}-${searchRound}`} filters={filters} />
         </SuspenseLoader>
       </SearchAreaBoundary>
     );

@@ -32,7 +32,7 @@ const keyExtractor = (card: SearchCard) => card._id;
 export interface SearchResultsProps {
   term: string;
   /** Tells this search from an earlier one of the same term: each asks the server afresh. */
-  searchKey: number;
+  searchKey: string;
   filters: SearchFilters;
 }
 
