@@ -37,10 +37,12 @@ export function PublicationContent({ publicationId, websiteId, close }: Publicat
   const publication = result.publication;
 
   if (!publication) {
-    if (!menuAnswered || result.loading) return <LoadingView style={styles.page} />;
+    const failed = Boolean(result.error);
+    // Only a complete answer tells that there is no such publication; until then it is on its way.
+    if (!failed && result.dataState !== 'complete') return <LoadingView style={styles.page} />;
     return (
       <PublicationMissing
-        failed={Boolean(result.error)}
+        failed={failed}
         retry={() => void result.refetch().catch(() => undefined)}
         close={close}
       />
