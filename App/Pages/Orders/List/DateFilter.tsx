@@ -42,7 +42,7 @@ export function DateFilter({ active, setActive, dateFilters, activeMonth, setAct
               key={String(entry.year)}
               accessibilityRole="button"
               accessibilityLabel={String(entry.year ?? '')}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => {
                 setActive(entry);
                 setActiveMonth(entry.months?.at(-1) ?? null);
@@ -83,7 +83,7 @@ export function DateFilter({ active, setActive, dateFilters, activeMonth, setAct
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => setActiveMonth(slot.month)}
                 style={[styles.chip, chosen ? { backgroundColor: accent } : styles.idleChip]}
               >

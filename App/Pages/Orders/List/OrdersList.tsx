@@ -20,7 +20,12 @@ import { MonthlyOrders } from './MonthlyOrders';
 import { OrdersSkeleton } from './OrdersSkeleton';
 
 const NO_YEAR: DateFilterYear = { year: null, months: [] };
-const NOT_SEEN = Symbol('not seen');
+
+interface Choice {
+  filters: unknown;
+  year: DateFilterYear;
+  month: number | null;
+}
 
 /** The Orders tab's body: the running orders as live cards, then the history month by month. */
 export function OrdersList() {
@@ -38,8 +43,6 @@ export function OrdersList() {
   const activeOrders = me?.orders;
 
   const [refreshing, setRefreshing] = useState(false);
-  const [active, setActive] = useState<DateFilterYear>(NO_YEAR);
-  const [activeMonth, setActiveMonth] = useState<number | null>(null);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -54,16 +57,22 @@ export function OrdersList() {
 
   useOnFocus(() => void refresh(), []);
 
-  // Each new list of months chooses its latest year and month again, in the same render.
-  const [seenFilters, setSeenFilters] = useState<unknown>(NOT_SEEN);
-  if (dateFilters !== seenFilters) {
-    setSeenFilters(dateFilters);
-    const latest = latestChoice(dateFilters);
-    if (latest) {
-      setActive(latest.year);
-      setActiveMonth(latest.month);
-    }
-  }
+  // The user's choice holds for the list of months it was made on; each new list starts again
+  // from its latest year and month.
+  const [choice, setChoice] = useState<Choice | null>(null);
+  const latest = latestChoice(dateFilters);
+  const current =
+    choice && choice.filters === dateFilters
+      ? choice
+      : { filters: dateFilters, year: latest?.year ?? NO_YEAR, month: latest?.month ?? null };
+  const active = current.year;
+  const activeMonth = current.month;
+  const choose = (change: Partial<Pick<Choice, 'year' | 'month'>>) =>
+    setChoice((before): Choice => ({
+      ...(before && before.filters === dateFilters ? before : current),
+      ...change,
+      filters: dateFilters,
+    }));
 
   // Without any answer a failure must not read as a user without orders.
   const failed = error !== undefined && !data?.me;
@@ -89,13 +98,15 @@ export function OrdersList() {
       {empty ? <EmptyState title="Aún no generas tu primer pedido" subtitle="¡Pidamos algo!" /> : null}
       {answered && !empty && !refreshing ? (
         <>
-          <CurrentOrders orders={activeOrders} />
+          <SuspenseLoader fallback={<OrdersSkeleton onlyOrders />}>
+            <CurrentOrders orders={activeOrders} />
+          </SuspenseLoader>
           <DateFilter
             active={active}
-            setActive={setActive}
+            setActive={(year) => choose({ year })}
             dateFilters={dateFilters}
             activeMonth={activeMonth}
-            setActiveMonth={setActiveMonth}
+            setActiveMonth={(month) => choose({ month })}
           />
           {chosen ? (
             <ScreenErrorBoundary title="No pudimos cargar tus pedidos del mes" testID="monthly-orders-error">

@@ -1,8 +1,9 @@
 import { StackActions } from '@react-navigation/native';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '@app/components/Colors';
 import { DeliveryMap } from '@app/components/DeliveryMap/DeliveryMap';
+import { SuspenseLoader } from '@app/components/Loading/SuspenseLoader';
 import type { OrderInTrackFragment } from '@app/Pages/Orders/fragments.generated';
 import { ROUTES } from '@app/Root/navigation/routes';
 import { useNavigator } from '@app/Root/navigation/useNavigator';
@@ -38,7 +39,14 @@ function LiveCard({ order, single }: { order: OrderInTrackFragment; single?: boo
       ]}
       testID={`active-order-${order._id}`}
     >
-      {order.paymentStatus === 'pending' ? <PendingPaymentPicture /> : <DeliveryMap order={order} />}
+      {order.paymentStatus === 'pending' ? (
+        <PendingPaymentPicture />
+      ) : (
+        // Each card waits for its own map pictures, so one card's band does not hold the others.
+        <SuspenseLoader fallback={<View style={styles.band} />}>
+          <DeliveryMap order={order} />
+        </SuspenseLoader>
+      )}
       <OrderRoute order={order} />
     </Pressable>
   );
@@ -51,6 +59,7 @@ export function ActiveOrderCard({ order, single }: ActiveOrderCardProps) {
 }
 
 const styles = StyleSheet.create({
+  band: { height: 108 },
   card: {
     borderRadius: 8,
     marginRight: 15,
