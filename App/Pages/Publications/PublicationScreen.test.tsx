@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -130,10 +131,9 @@ describe('PublicationScreen', () => {
       { websiteId: WEBSITE_ID, couponCode: 'ANDINO3000' },
     ]);
     expect(mockNavigate.mock.calls).toEqual([
-      ['Main'],
       ['Website', { websiteId: WEBSITE_ID, productId: 'p-andinocl-kuchen' }],
     ]);
-    expect(mockDispatch).toHaveBeenCalledTimes(1);
+    expect(mockDispatch.mock.calls.map(([action]) => action.type)).toEqual(['POP_TO', 'NAVIGATE']);
   });
 
   it('leaves out the bottom button for an action without a title', async () => {
@@ -143,21 +143,21 @@ describe('PublicationScreen', () => {
     expect(screen.queryByTestId('publication-action')).toBeNull();
   });
 
-  it.each([
-    [false, ['Main']],
-    [true, []],
-  ])('closes to the tabs, or back in a brand with several stores (%s)', async (isMultiApp, navigated) => {
-    await renderScreen(PublicationScreen, { answers: answers(), params, app: { isMultiApp } });
-    await fireEvent.press(await screen.findByLabelText('Cerrar'));
-    expect(mockNavigate.mock.calls).toEqual(navigated.map((route) => [route]));
-    expect(mockGoBack).toHaveBeenCalledTimes(isMultiApp ? 1 : 0);
-  });
+  it.each([false, true])(
+    'closes to the tabs, or back in a brand with several stores (%s)',
+    async (isMultiApp) => {
+      await renderScreen(PublicationScreen, { answers: answers(), params, app: { isMultiApp } });
+      await fireEvent.press(await screen.findByLabelText('Cerrar'));
+      expect(mockDispatch.mock.calls).toEqual(isMultiApp ? [] : [[StackActions.popTo('Main')]]);
+      expect(mockGoBack).toHaveBeenCalledTimes(isMultiApp ? 1 : 0);
+    },
+  );
 
   it('without a publication in the answer shows the not-found picture and its way out', async () => {
     await renderScreen(PublicationScreen, { answers: answers(null), params });
     expect(await screen.findByText('Esta publicación ya no está disponible')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Cerrar'));
-    expect(mockNavigate).toHaveBeenCalledWith('Main');
+    expect(mockDispatch).toHaveBeenCalledWith(StackActions.popTo('Main'));
   });
 
   it('says so when the publication cannot be read, and reads it again on retry', async () => {

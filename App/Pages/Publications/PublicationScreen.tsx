@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -18,7 +19,8 @@ export function PublicationScreen() {
   const close = useCallback(() => {
     // A brand's chooser or the merchant page opened it; a single merchant's app returns home.
     if (multiApp && navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(...([ROUTES.Main] as never));
+    // Back to the tabs below, not a new copy of them over the page.
+    else navigation.dispatch(StackActions.popTo(ROUTES.Main));
   }, [multiApp, navigation]);
   if (!publicationId) return null;
   return (
