@@ -1,4 +1,8 @@
-import { PAYMENT_TYPE_DESCRIPTIONS, PAYMENT_TYPE_LABELS, type PaymentType } from './paymentTypes';
+import {
+  PAYMENT_TYPE_DESCRIPTIONS,
+  PAYMENT_TYPE_LABELS,
+  type PaymentType,
+} from '@app/components/payment/paymentTypes';
 
 /** The preference fields the offered list is made of. */
 export interface PaymentPreference {

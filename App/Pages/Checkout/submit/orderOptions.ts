@@ -1,7 +1,7 @@
 import type { TermSignature } from '@app/Root/Auth/pendingTerms';
 import type { GiftInput } from '@graphql/types.generated';
 
-import { CARD_PAYMENT_TYPES, ONLINE_PAYMENT_TYPES } from '../payment/paymentTypes';
+import { CARD_PAYMENT_TYPES, ONLINE_PAYMENT_TYPES } from '@app/components/payment/paymentTypes';
 import type { CreateOrderMutationVariables } from './createOrder.generated';
 
 /** The preference fields an order is made of. */

@@ -10,7 +10,7 @@ import { useClient } from '@framework/client/ClientsProvider';
 import type { GiftInput } from '@graphql/types.generated';
 
 import { buildTermSignatures, initialTermSignatures, type TermCheckboxes } from '../terms/termSignatures';
-import { paymentType } from '../payment/paymentTypes';
+import { paymentType } from '@app/components/payment/paymentTypes';
 import { CreateOrderDocument } from './createOrder.generated';
 import { attemptOptions, type OrderOptions } from './orderOptions';
 import { placeOrder, type PlacedOrder } from './placeOrder';

@@ -1,4 +1,4 @@
-import { ONLINE_PAYMENT_TYPES, PAYMENT_TYPE_LABELS } from '@app/Pages/Checkout/payment/paymentTypes';
+import { ONLINE_PAYMENT_TYPES, PAYMENT_TYPE_LABELS } from '@app/components/payment/paymentTypes';
 import { currentLocale } from '@app/Root/formats/currentLocale';
 import { DEFAULT_LOCALE } from '@app/Root/formats/numberLocales';
 import { DROP_OFF_TYPE_LABELS } from '@app/components/dropOff/dropOffTypeLabels';

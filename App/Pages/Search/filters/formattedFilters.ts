@@ -1,4 +1,4 @@
-import { PAYMENT_TYPE_LABELS } from '@app/Pages/Checkout/payment/paymentTypes';
+import { PAYMENT_TYPE_LABELS } from '@app/components/payment/paymentTypes';
 import type { SearchFilters } from '../searchFilters';
 
 const SWITCH_LABELS: Partial<Record<keyof SearchFilters, string>> = {

@@ -8,7 +8,7 @@ import { Colors } from '@app/components/Colors';
 import { AutoForm, type AutoFormInstance } from '@app/components/forms/AutoForm';
 import { SuspenseLoader } from '@app/components/Loading/SuspenseLoader';
 import { Typography } from '@app/components/Typography';
-import { ONLINE_PAYMENT_TYPES } from '@app/Pages/Checkout/payment/paymentTypes';
+import { ONLINE_PAYMENT_TYPES } from '@app/components/payment/paymentTypes';
 import type { PosOrder } from '@app/Pages/Pos/orders/usePosOrders';
 import { useRefetchPosOrders } from './useRefetchPosOrders';
 
