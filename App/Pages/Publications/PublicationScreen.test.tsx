@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -18,6 +18,8 @@ jest.mock('@app/Root/navigation/useNavigator', () => ({
     dispatch: mockDispatch,
     goBack: mockGoBack,
     canGoBack: () => true,
+    getState: () => ({ key: 'root', type: 'stack', index: 1, routeNames: ['Main', 'Publication'] }),
+    getParent: () => undefined,
   }),
 }));
 
@@ -121,20 +123,36 @@ describe('PublicationScreen', () => {
     expect(open.mock.calls).toEqual([['mailto:hola@cafeandino.cl'], ['https://cafeandino.cl/origen']]);
   });
 
-  it('applies the action’s coupon, closes the page and opens its product, once for a double tap', async () => {
-    const view = await renderScreen(PublicationScreen, { answers: answers(), params });
-    const button = await screen.findByTestId('publication-action');
-    await fireEvent.press(button);
-    await fireEvent.press(button);
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(view.requests('setCouponCode').map((request) => request.variables)).toEqual([
-      { websiteId: WEBSITE_ID, couponCode: 'ANDINO3000' },
-    ]);
-    expect(mockNavigate.mock.calls).toEqual([
-      ['Website', { websiteId: WEBSITE_ID, productId: 'p-andinocl-kuchen' }],
-    ]);
-    expect(mockDispatch.mock.calls.map(([action]) => action.type)).toEqual(['POP_TO', 'NAVIGATE']);
-  });
+  it.each([
+    ['the marketplace', [], 'Home'],
+    ['a branded build', [{ _id: WEBSITE_ID }], 'Website'],
+  ])(
+    'in %s applies the action’s coupon, goes back to the tabs on the merchant and opens its product, once for a double tap',
+    async (_case, websites, tab) => {
+      const view = await renderScreen(PublicationScreen, {
+        answers: answers(),
+        params,
+        app: { websites: websites as never },
+      });
+      const button = await screen.findByTestId('publication-action');
+      await fireEvent.press(button);
+      await fireEvent.press(button);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(view.requests('setCouponCode').map((request) => request.variables)).toEqual([
+        { websiteId: WEBSITE_ID, couponCode: 'ANDINO3000' },
+      ]);
+      const target = { websiteId: WEBSITE_ID, productId: 'p-andinocl-kuchen' };
+      expect(mockDispatch.mock.calls).toEqual([
+        [StackActions.popTo('Main', { screen: tab, params: { screen: 'Website', params: target } })],
+        [
+          {
+            ...CommonActions.navigate('Main', { screen: tab, params: { screen: 'Product', params: target } }),
+            target: 'root',
+          },
+        ],
+      ]);
+    },
+  );
 
   it('leaves out the bottom button for an action without a title', async () => {
     const untitled = publication({ action: { ...publication().action, title: null } });

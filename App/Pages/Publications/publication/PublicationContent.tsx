@@ -60,7 +60,7 @@ export function PublicationContent({ publicationId, websiteId, close }: Publicat
             <PublicationMarkdown value={publication.content} />
           </View>
         ) : null}
-        <PublicationProducts products={publication.products} menuId={menuId} close={close} />
+        <PublicationProducts products={publication.products} menuId={menuId} />
         <View style={styles.space} />
         {publication.inStoreCoupon ? (
           <InStoreCouponCard
@@ -70,7 +70,7 @@ export function PublicationContent({ publicationId, websiteId, close }: Publicat
           />
         ) : null}
       </ScrollView>
-      {hasAction ? <PublicationActionButton publication={publication} close={close} /> : null}
+      {hasAction ? <PublicationActionButton publication={publication} /> : null}
       <CloseButton close={close} />
     </View>
   );

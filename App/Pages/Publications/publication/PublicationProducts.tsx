@@ -3,19 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@app/components/Colors';
 import { isDarkAppearance } from '@app/components/isDarkAppearance';
 import { ProductRow } from '@app/components/ProductRow/ProductRow';
-import { openProductInWebsite } from '@app/components/publications/openProductInWebsite';
+import { useIsWhiteLabel } from '@app/Root/appState';
 import { useNavigator } from '@app/Root/navigation/useNavigator';
+import { leaveForWebsite } from './leaveForWebsite';
 import { availableProducts, type PagePublication } from './pagePublication';
 
 export interface PublicationProductsProps {
   products: PagePublication['products'];
   menuId: string | null;
-  close: () => void;
 }
 
 /** The featured products the user can order; a press leaves the page for the product. */
-export function PublicationProducts({ products, menuId, close }: PublicationProductsProps) {
+export function PublicationProducts({ products, menuId }: PublicationProductsProps) {
   const navigation = useNavigator();
+  const whiteLabel = useIsWhiteLabel();
   const listed = availableProducts(products);
   if (listed.length === 0) return null;
   return (
@@ -27,10 +28,9 @@ export function PublicationProducts({ products, menuId, close }: PublicationProd
           hidePrice={false}
           menuId={menuId}
           hideLine={index === listed.length - 1}
-          onPress={() => {
-            close();
-            openProductInWebsite(navigation, { websiteId: product.websiteId, productId: product._id });
-          }}
+          onPress={() =>
+            leaveForWebsite(navigation, { websiteId: product.websiteId, productId: product._id }, whiteLabel)
+          }
         />
       ))}
     </View>
