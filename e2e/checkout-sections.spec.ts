@@ -241,8 +241,10 @@ test.describe("Catalina's stored codes, coins and points", () => {
     const saves = couponSaves(page);
     await openCheckoutAt(page, session);
     // The newest of her stored codes, which the server validates: the older one is never tried.
+    // (Another file's road may have left it in her cart already, and the box then saves it again.)
     await expect(couponBox(page)).toHaveValue('FOGON2000');
-    expect(saves).toEqual(['FOGON2000']);
+    expect(saves.length).toBeGreaterThan(0);
+    expect(new Set(saves)).toEqual(new Set(['FOGON2000']));
     await expect(page.getByText('Cupón agregado')).toBeVisible();
   });
 
