@@ -8,7 +8,8 @@
 // beside the pauses the app makes on purpose on that road, how fast the forty-category store shows
 // its first category cards (and the GraphQL requests until then) and the longest task while its
 // page scrolls to the end, and the longest task while the Category screen scrolls its 120-product
-// category to the end, page by page. Absolute times on a shared machine drift
+// category to the end, page by page, and how fast the Search tab shows its first result cards after
+// a submit and the longest task while its 45 results scroll to the end. Absolute times on a shared machine drift
 // by half within minutes; the ratio to the reference, timed in alternating rounds, is the figure to
 // compare. Not a test: it prints figures.
 import { Buffer } from 'node:buffer';
@@ -783,6 +784,144 @@ async function measureCategoryOnce(appUrl, graphqlUrl, round) {
   }
 }
 
+// The marketplace's Search tab for a signed-in user whose place has the local API's 45 merchants:
+// the time from the submit of a term every one of them matches to its first result card on screen,
+// and the longest task while the results scroll to the last card, the second and third pages asked
+// for on the way (pages of 20, 20 and 5).
+const SEARCH_ROAD = {
+  email: 'rocio.castillo@example.com',
+  placeId: 'place-av-providencia-1208',
+  term: 'Todos',
+  tab: 'Buscar',
+  title: 'Búsqueda',
+  list: '[data-testid="search-results"]',
+  card: '[data-testid="search-results"] [role="button"][aria-label]',
+  pageSize: 20,
+};
+
+/** Every card the search of the road's term gives the place, in the server's order, page by page. */
+async function searchCardsOf(call) {
+  const cards = [];
+  // A page past the last comes back empty; the cap only guards against a server that never ends.
+  for (let page = 1; page <= 10; page += 1) {
+    const { results } = await call({
+      query:
+        'query benchSearch($placeId: ID, $searchTerm: String, $limit: BigInt, $page: BigInt) { results: searchWebsiteCardsList(placeId: $placeId, searchTerm: $searchTerm, limit: $limit, page: $page) { items { _id websiteName } } }',
+      variables: {
+        placeId: SEARCH_ROAD.placeId,
+        searchTerm: SEARCH_ROAD.term,
+        limit: SEARCH_ROAD.pageSize,
+        page,
+      },
+    });
+    const items = results?.items ?? [];
+    if (items.length === 0) break;
+    cards.push(...items);
+  }
+  if (cards.length === 0)
+    throw new Error(`the local API finds no merchant for "${SEARCH_ROAD.term}" at ${SEARCH_ROAD.placeId}.`);
+  return cards;
+}
+
+// Runs in the page before its own scripts: notes the Enter that submits the search box and, after
+// it, the moment the first result card is on screen.
+function watchSearchRoad({ card }) {
+  let submittedAt = null;
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (submittedAt === null && event.key === 'Enter' && event.target instanceof HTMLInputElement)
+        submittedAt = performance.now();
+    },
+    true,
+  );
+  const onScreen = (element) => {
+    const rect = element.getBoundingClientRect();
+    return rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
+  };
+  const observer = new MutationObserver(() => {
+    if (submittedAt === null) return;
+    if (![...document.querySelectorAll(card)].some(onScreen)) return;
+    observer.disconnect();
+    window.__benchSearch(performance.now() - submittedAt);
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+}
+
+async function measureSearchOnce(appUrl, graphqlUrl, round) {
+  const label = `Round ${round}: the search "${SEARCH_ROAD.term}"`;
+  const deviceId = `bench-search-${Date.now().toString(36)}-${round}`;
+  const { session, call } = await signInByCode(graphqlUrl, SEARCH_ROAD.email, deviceId);
+  await call({
+    query: 'mutation place($placeId: ID) { setGlobalPreferences(placeId: $placeId) { placeId } }',
+    variables: { placeId: SEARCH_ROAD.placeId },
+  });
+  const expected = await searchCardsOf(call);
+  const { browser, page, reported } = await openPhonePage('__benchSearch');
+  try {
+    await holdSession(page, session);
+    await page.addInitScript(watchSearchRoad, { card: SEARCH_ROAD.card });
+    // The pages the results ask for and the cards each brings, as the page receives them.
+    const answers = [];
+    page.on('response', (response) => {
+      let body = null;
+      try {
+        body = response.request().postDataJSON();
+      } catch {
+        return;
+      }
+      if (body?.operationName !== 'getPublicwebsites') return;
+      answers.push(
+        response
+          .json()
+          .then((json) => ({ page: Number(body.variables?.page), cards: json?.data?.results?.cards ?? [] }))
+          .catch(() => ({ page: Number(body.variables?.page), cards: [] })),
+      );
+    });
+
+    const step = stepsOf(label);
+    const tab = page.getByRole('tab', { name: SEARCH_ROAD.tab, exact: true });
+    const box = page.getByRole('textbox', { name: 'Buscar' });
+    await step(`the app showed no Search tab with its box (${appUrl})`, async () => {
+      await page.goto(appUrl, { waitUntil: 'commit', timeout: RUN_TIMEOUT_MS });
+      await tab.click({ timeout: RUN_TIMEOUT_MS });
+      await page.getByText(SEARCH_ROAD.title, { exact: true }).waitFor({ timeout: RUN_TIMEOUT_MS });
+      await box.waitFor({ timeout: RUN_TIMEOUT_MS });
+    });
+    // The suggestions of the typed term come first, so the submit's time is the search's alone.
+    await step(`the box showed no suggestion "Buscar "${SEARCH_ROAD.term}""`, async () => {
+      await box.fill(SEARCH_ROAD.term, { timeout: RUN_TIMEOUT_MS });
+      await page
+        .getByRole('button', { name: `Buscar "${SEARCH_ROAD.term}"`, exact: true })
+        .waitFor({ timeout: RUN_TIMEOUT_MS });
+    });
+    await step('the box could not be submitted', () => box.press('Enter', { timeout: RUN_TIMEOUT_MS }));
+    const submitMs = await withTimeout(
+      reported,
+      RUN_TIMEOUT_MS,
+      `${label}: no result card within ${RUN_TIMEOUT_MS / 1000} s of the submit.`,
+    );
+    const last = expected.at(-1);
+    const scrolled = await traceScroll(browser, page, label, {
+      list: SEARCH_ROAD.list,
+      what: 'search results',
+      last: `${SEARCH_ROAD.card.replace('[aria-label]', '')}[aria-label=${JSON.stringify(last.websiteName ?? '')}]`,
+      drawn: SEARCH_ROAD.card,
+    });
+    const received = await Promise.all(answers);
+    const cards = new Set(received.flatMap((answer) => answer.cards.map((card) => card._id))).size;
+    const pages = [...new Set(received.map((answer) => answer.page))].sort((a, b) => a - b);
+    if (cards !== expected.length)
+      throw new Error(
+        `${label}: the results reached ${last.websiteName} with ${cards} cards of ${expected.length} ` +
+          `(pages ${pages.join(', ')}).`,
+      );
+    return { submitMs, cards, pages, ...scrolled };
+  } finally {
+    await browser.close();
+  }
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const times = (ratio) => `${ratio.toFixed(1)}×`;
@@ -882,7 +1021,8 @@ const homeRoad = newRoad('Home');
 const orderRoad = newRoad('order', fixedWaitsFailure);
 const storeRoad = newRoad(STORE_ROAD.websiteId);
 const categoryRoad = newRoad(CATEGORY_ROAD.name);
-const roads = [homeRoad, orderRoad, storeRoad, categoryRoad];
+const searchRoad = newRoad('search');
+const roads = [homeRoad, orderRoad, storeRoad, categoryRoad, searchRoad];
 
 /** One round of a road: its sample, and its part of the round's line. */
 async function runRoad(line, road, measure, describe) {
@@ -898,7 +1038,7 @@ async function runRoad(line, road, measure, describe) {
 }
 if (!marketplace)
   console.log(
-    `\nNo ${MARKETPLACE} build: the thousand-product merchant, Home, the order and the store are not measured.`,
+    `\nNo ${MARKETPLACE} build: the thousand-product merchant, Home, the order, the store and the search are not measured.`,
   );
 
 try {
@@ -950,6 +1090,14 @@ try {
         categoryRoad,
         () => measureCategoryOnce(marketplace.url, graphqlUrl, round),
         (category) => `${CATEGORY_ROAD.name} longest task ${category.longestTaskMs.toFixed(0)} ms`,
+      );
+      await runRoad(
+        line,
+        searchRoad,
+        () => measureSearchOnce(marketplace.url, graphqlUrl, round),
+        (search) =>
+          `search ${search.submitMs.toFixed(0)} ms, ${search.cards} cards, ` +
+          `longest task ${search.longestTaskMs.toFixed(0)} ms`,
       );
     }
     console.log(`  round ${String(round).padStart(2)}: ${line.join(', ')}`);
@@ -1065,6 +1213,21 @@ if (process.exitCode !== 1) {
           `${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, scrolled to its last product:`,
       );
       printFigures(scrollFigures(categorySamples, 'product'));
+    }
+
+    const searchSamples = searchRoad.samples;
+    if (!searchRoad.failure && searchSamples.length > 0) {
+      const { cards, pages } = searchSamples[0];
+      console.log(
+        `\n${MARKETPLACE} Search tab of a signed-in user at ${SEARCH_ROAD.placeId}, ` +
+          `${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}: "${SEARCH_ROAD.term}" submitted to its first ` +
+          `result card, and the results scrolled to the last of ${cards} cards (pages ${pages.join(', ')} ` +
+          `of ${SEARCH_ROAD.pageSize}):`,
+      );
+      printFigures([
+        ['submitted to first cards', searchSamples.map((sample) => sample.submitMs)],
+        ...scrollFigures(searchSamples, 'card'),
+      ]);
     }
   }
 }
