@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { bould } from '@app/components/bould';
 import { Colors } from '@app/components/Colors';
+import { ConnectivityPicture } from '@app/components/pictures/ConnectivityPicture';
 import { useRouteParam } from '@app/Root/useRouteParam';
 import { linkViewAddress } from './bannerWebview/linkViewAddress';
 import { PageFrame } from './bannerWebview/PageFrame';
-
-const connectivity = require('./bannerWebview/connectivity.png');
 
 /** "¡Ups!": the link is no web page, or its page did not load. */
 function InvalidLink() {
@@ -19,12 +18,9 @@ function InvalidLink() {
   return (
     <View style={[styles.invalid, safe]} testID="banner-invalid-link">
       <View style={[styles.column, { marginBottom: height * 0.2 }]}>
-        <Image
-          source={connectivity}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <View style={styles.picture}>
+          <ConnectivityPicture width={203} height={258} />
+        </View>
         <Text style={styles.message}>¡Ups!</Text>
         <Text style={styles.message}>Este link no es válido</Text>
       </View>
@@ -70,6 +66,6 @@ const styles = StyleSheet.create({
   },
   invalid: { flex: 1, justifyContent: 'center', backgroundColor: Colors.white },
   column: { alignItems: 'center', paddingHorizontal: 30 },
-  picture: { width: 203, height: 258, marginBottom: 20 },
+  picture: { marginBottom: 20 },
   message: { ...bould(600), fontSize: 20, textAlign: 'center', color: Colors.black },
 });

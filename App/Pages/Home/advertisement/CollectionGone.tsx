@@ -5,7 +5,7 @@ import { bould } from '@app/components/bould';
 import { Button } from '@app/components/Button/Button';
 import { Colors } from '@app/components/Colors';
 import { TopPaddedView } from '@app/Root/TopPaddedView';
-import { ConnectivityPicture } from './ConnectivityPicture';
+import { ConnectivityPicture } from '@app/components/pictures/ConnectivityPicture';
 
 /** The page of a collection that has no merchants left for the place. */
 export function CollectionGone() {
