@@ -25,13 +25,20 @@ export function MonthlyOrders({ refreshOrders, activeYear, activeMonth }: Monthl
   // The marketplace's chooser lists the months of every merchant; an order notification's
   // merchant in the route must not narrow the month under it to that merchant's orders alone.
   const websiteId = whiteLabel || multiApp ? routeWebsiteId : null;
+  // Answered in place rather than by suspending: on the web the page's animations render every
+  // frame, and each render restarts a suspense boundary's retry, which React gives no deadline; a
+  // month of rows takes longer than a frame to draw, so it would start over for good behind its
+  // skeleton.
   const { me } = useSuspenseQuery({
     query: GetMonthlyOrdersDocument,
     variables: { month: activeMonth, year: activeYear, websiteId },
+    partial: true,
   });
-  if (!me) return <OrdersSkeleton onlyOrders />;
+  // The user's record may already be in the cache from another screen without this month in it.
+  const answered = me?.monthlyOrders;
+  if (answered === undefined) return <OrdersSkeleton onlyOrders />;
 
-  const days = me.monthlyOrders ?? [];
+  const days = answered ?? [];
   return (
     <View style={styles.list} testID="monthly-orders">
       {days.map((day, index) => (
