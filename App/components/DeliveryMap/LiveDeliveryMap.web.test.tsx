@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Suspense } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderScreen } from '@app/Root/testing/renderScreen';
 import { createOrderHostRef, OrderHost } from './testing/OrderHost';
@@ -66,5 +67,49 @@ describe('the delivery map in a browser', () => {
     expect(screen.queryByTestId('live-map-store')).toBeNull();
     expect(screen.queryByTestId('live-map-courier')).toBeNull();
     expect(placeOf('live-map-customer')).toEqual({ left: 150 - 45 / 2, top: 80 + 35 - 45 });
+  });
+
+  // A strip of several boxes behind one boundary would restart its retry with every animation
+  // frame of the page and never draw: the box waits for its city's pictures in place.
+  it("waits for its city's pictures without suspending, then pins them", async () => {
+    let answerNow!: (value: object) => void;
+    const pending = new Promise<object>((resolve) => {
+      answerNow = resolve;
+    });
+    const Box = () => (
+      <Suspense fallback={<Text>Suspendido</Text>}>
+        <LiveDeliveryMap order={{ ...orderAt(null), cityId: 'city-1' }} width={300} height={200} />
+      </Suspense>
+    );
+    await renderScreen(Box, { answers: { getPublicMapMarkers: () => pending } });
+    expect(screen.queryByText('Suspendido')).toBeNull();
+    expect(screen.getByTestId('live-map-loading')).toBeTruthy();
+    const marker = (_id: string) => ({
+      __typename: 'MapMarkerImage',
+      _id,
+      url: `https://img.test/${_id}.png`,
+    });
+    await act(async () =>
+      answerNow({
+        data: {
+          mapMarkers: {
+            __typename: 'MapMarkers',
+            _id: 'markers-1',
+            title: 'Navidad',
+            storeMarker: marker('store'),
+            userMarker: marker('user'),
+            driverMarker: marker('driver'),
+            countryCode: 'CL',
+            cityId: 'city-1',
+            startDate: null,
+            endDate: null,
+            active: true,
+          },
+        },
+      }),
+    );
+    expect(screen.getByTestId('live-map-customer').props.source).toEqual({
+      uri: 'https://img.test/user.png',
+    });
   });
 });

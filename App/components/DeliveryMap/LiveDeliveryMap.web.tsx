@@ -24,7 +24,7 @@ const COURIER = 28;
 // the map's size with the markers where the map's fit would put them, without tiles or a glide.
 export function LiveDeliveryMap({ order, height, width, customPadding }: LiveDeliveryMapProps) {
   const window = useWindowDimensions();
-  const { mapMarkers } = usePublicMapMarkers({ cityId: order.cityId });
+  const { mapMarkers, waiting } = usePublicMapMarkers({ cityId: order.cityId, inPlace: true });
   const pictures = markerPicturesOf(mapMarkers);
   const points = useLiveMapPoints(order);
   // A courier only for an order still running when the box first drew; it stops where it was
@@ -41,6 +41,8 @@ export function LiveDeliveryMap({ order, height, width, customPadding }: LiveDel
   const shown = { ...points, courier };
   const placed = placePoints(shown, fitPointsOf(shown, order), size, customPadding ?? DEFAULT_PADDING);
   const description = courierDescription(order);
+  // Until the city's pictures come the box shows no pins, not the app's own for a moment.
+  if (waiting) return <View style={[styles.box, size]} testID="live-map-loading" />;
 
   return (
     <View style={[styles.box, size]} testID="live-map">

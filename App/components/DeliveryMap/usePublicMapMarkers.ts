@@ -5,19 +5,26 @@ import { GetPublicMapMarkersDocument, type GetPublicMapMarkersQuery } from './ge
 
 export type PublicMapMarkers = GetPublicMapMarkersQuery['mapMarkers'];
 
-/** The marker pictures of the order's city; no request (and the app's own pictures) without a city. */
-export function usePublicMapMarkers({ cityId }: { cityId?: string | null }): {
+/**
+ * The marker pictures of the order's city; no request (and the app's own pictures) without a city.
+ * `inPlace` answers without suspending, `waiting` until the answer comes: on the web the page's
+ * animations render every frame, and each render restarts a suspense boundary's retry, which React
+ * gives no deadline, so a strip of several maps could stay on its fallback for good.
+ */
+export function usePublicMapMarkers({ cityId, inPlace }: { cityId?: string | null; inPlace?: boolean }): {
   mapMarkers: PublicMapMarkers | undefined;
+  waiting: boolean;
 } {
-  const { mapMarkers } = useSuspenseQuery({
+  const { mapMarkers, loading } = useSuspenseQuery({
     query: GetPublicMapMarkersDocument,
     variables: { cityId },
     fetchPolicy: 'cache-first',
     // The pictures only dress the markers: a failed answer leaves the app's own, not a broken screen.
     errorPolicy: 'ignore',
     omit: !cityId,
+    partial: inPlace,
   });
-  return { mapMarkers };
+  return { mapMarkers, waiting: Boolean(inPlace && cityId && loading && mapMarkers === undefined) };
 }
 
 export interface MarkerPictures {
