@@ -101,7 +101,8 @@ test.describe("the header's order time in a brand merchant", () => {
     await expect(time).toContainText('Programa tu pedido');
     await time.click();
     const sheet = page.getByTestId('header-time-sheet').filter({ visible: true });
-    await expect(sheet.getByText('Programa tu pedido para mañana')).toBeVisible();
+    // The notice names the next opening, which moves with the clock.
+    await expect(sheet.getByText(/^Programa tu pedido/)).toBeVisible();
     await sheet.getByRole('button', { name: 'Programar pedido' }).click();
     await sheet.getByRole('button', { name: 'Fecha', exact: true }).click();
     await page.getByRole('button', { name: 'Mañana' }).click();
@@ -122,7 +123,7 @@ test("a closed store's checkout button opens the header's time sheet", async ({ 
   await page.getByRole('button', { name: 'Agregar', exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'Ir a pagar' }).filter({ visible: true }).click();
   const sheet = page.getByTestId('header-time-sheet').filter({ visible: true });
-  await expect(sheet.getByText('Programa tu pedido para mañana')).toBeVisible();
+  await expect(sheet.getByText(/^Programa tu pedido/)).toBeVisible();
   // Slid up into view, not only mounted below the screen.
   const schedule = sheet.getByRole('button', { name: 'Programar pedido' });
   await expect.poll(async () => (await schedule.boundingBox())?.y ?? 9999).toBeLessThan(800);
