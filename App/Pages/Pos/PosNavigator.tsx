@@ -9,7 +9,6 @@ import { placeholderScreen } from '@app/Root/navigation/PlaceholderScreen';
 import {
   ROUTES,
   type PosNewOrdersStackParamList,
-  type PosOutOfStockStackParamList,
   type PosSettingsStackParamList,
   type PosTabParamList,
 } from '@app/Root/navigation/routes';
@@ -19,6 +18,7 @@ import { ActiveOrdersHome } from './activeOrders/ActiveOrdersHome';
 import { GetPosOrdersCountDocument } from './getPosOrdersCount.generated';
 import { PosOrdersCountContext, type PosOrdersCount } from './PosOrdersCountContext';
 import { NewOrdersHome } from './newOrders/NewOrdersHome';
+import { OutOfStockStack } from './outOfStock/OutOfStockStack';
 import { ScheduledOrdersHome } from './newOrders/ScheduledOrdersHome';
 import { posOrderStack } from './PosOrderStack';
 import { PosTabIcon } from './PosTabIcon';
@@ -30,14 +30,11 @@ export const COUNTS_POLL_MS = 15_000;
 
 const Tabs = createBottomTabNavigator<PosTabParamList>();
 const NewOrders = createStackNavigator<PosNewOrdersStackParamList>();
-const OutOfStock = createStackNavigator<PosOutOfStockStackParamList>();
 const Settings = createStackNavigator<PosSettingsStackParamList>();
 
 const ScheduledOrdersStack = posOrderStack(ScheduledOrdersHome);
 const ActiveOrdersStack = posOrderStack(ActiveOrdersHome);
 const PastOrdersStack = posOrderStack(placeholderScreen('Pedidos pasados'));
-const OutOfStockHome = placeholderScreen('Productos agotados');
-const AddedScreen = placeholderScreen('Agregar agotados');
 const IntercomChatScreen = placeholderScreen('Soporte');
 const SettingsHome = placeholderScreen('Ajustes del local');
 const StoresIdsScreen = placeholderScreen('Mis locales');
@@ -51,15 +48,6 @@ function NewOrdersStack() {
         <NewOrders.Screen name={ROUTES.ScheduledOrders} component={ScheduledOrdersStack} />
       </NewOrders.Navigator>
     </SuspenseLoader>
-  );
-}
-
-function OutOfStockStack() {
-  return (
-    <OutOfStock.Navigator screenOptions={{ headerShown: false }}>
-      <OutOfStock.Screen name={ROUTES.Home} component={OutOfStockHome} />
-      <OutOfStock.Screen name={ROUTES.Added} component={AddedScreen} />
-    </OutOfStock.Navigator>
   );
 }
 

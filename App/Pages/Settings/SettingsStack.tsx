@@ -5,11 +5,11 @@ import { isDarkAppearance } from '@app/components/isDarkAppearance';
 import { ROUTES, type SettingsStackParamList } from '@app/Root/navigation/routes';
 import { websiteScreens, type WebsiteScreensStack } from '@app/Root/navigation/websiteScreens';
 import { UserCouponsScreen } from '@app/Pages/Checkout/couponBook/UserCouponsScreen';
-import { CardsScreen } from './CardsScreen';
-import { FaqScreen } from './FaqScreen';
-import { FavoritesScreen } from './FavoritesScreen';
+import { CardsScreen } from './Cards/CardsScreen';
+import { CoinsHistoryScreen } from './CoinsHistory/CoinsHistoryScreen';
+import { FaqScreen } from './Faq/FaqScreen';
+import { FavoritesScreen } from './Favorites/FavoritesScreen';
 import { SettingsScreen } from './SettingsScreen';
-import { ZavroCoinsHistoryScreen } from './ZavroCoinsHistoryScreen';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 
@@ -21,7 +21,7 @@ export function SettingsStack() {
       <Stack.Screen name={ROUTES.Cards} component={CardsScreen} />
       <Stack.Screen name={ROUTES.Faq} component={FaqScreen} />
       <Stack.Screen name={ROUTES.Favorites} component={FavoritesScreen} />
-      <Stack.Screen name={ROUTES.ZavroCoinsHistory} component={ZavroCoinsHistoryScreen} />
+      <Stack.Screen name={ROUTES.ZavroCoinsHistory} component={CoinsHistoryScreen} />
       <Stack.Screen name={ROUTES.Coupons} component={UserCouponsScreen} />
       {websiteScreens(Stack as unknown as WebsiteScreensStack)}
     </Stack.Navigator>

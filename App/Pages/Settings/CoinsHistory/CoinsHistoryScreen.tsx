@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@app/Root/navigation/PlaceholderScreen';
 
-export function ZavroCoinsHistoryScreen() {
+export function CoinsHistoryScreen() {
   return <PlaceholderScreen title="Mis monedas" />;
 }
