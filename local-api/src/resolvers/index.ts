@@ -1,3 +1,4 @@
+import { accountCardResolvers } from './accountCards';
 import { activeSessionResolvers } from './activeSessions';
 import { addressResolvers } from './addresses';
 import { analyticsResolvers } from './analytics';
@@ -70,4 +71,5 @@ export const resolverModules: ResolverModule[] = [
   homeFeedResolvers,
   searchResolvers,
   publicationResolvers,
+  accountCardResolvers,
 ];
