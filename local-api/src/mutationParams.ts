@@ -158,6 +158,58 @@ export const MUTATION_PARAMS: Record<string, MutationDescription> = {
     },
   }),
   validateKushkiCOPSEPaymentData: describe('validateKushkiCOPSEPaymentData', 'JSON', '', PSE_PARAMS),
+  setNotificationPreferences: describe(
+    'setNotificationPreferences',
+    'UserStatsInWebsite',
+    '{ _id websiteId blockMarketingSMS blockMarketingEmail blockMarketingNotifications }',
+    {
+      websiteId: { type: 'ID', __graphQLType: 'ID' },
+      blockMarketingSMS: {
+        type: 'boolean',
+        label: 'No recibir promociones por SMS',
+        optional: true,
+        fieldType: 'switch',
+        __graphQLType: 'Boolean',
+      },
+      blockMarketingEmail: {
+        type: 'boolean',
+        label: 'No recibir promociones por correo',
+        optional: true,
+        fieldType: 'switch',
+        __graphQLType: 'Boolean',
+      },
+      blockMarketingNotifications: {
+        type: 'boolean',
+        label: 'No recibir promociones por notificación',
+        optional: true,
+        fieldType: 'switch',
+        __graphQLType: 'Boolean',
+      },
+    },
+  ),
+  updateNotificationsPermissions: describe(
+    'updateNotificationsPermissions',
+    'Device',
+    '{ _id notificationsPermissions { orderStatus advertisement } }',
+    {
+      deviceId: { type: 'ID', __graphQLType: 'ID' },
+      device: {
+        type: {
+          notificationsPermissions: {
+            type: {
+              orderStatus: { type: 'boolean', label: 'Estado de mis pedidos', fieldType: 'switch' },
+              advertisement: { type: 'boolean', label: 'Promociones y novedades', fieldType: 'switch' },
+            },
+            label: 'Recibir notificaciones de',
+            fieldType: 'plainObject',
+          },
+        },
+        label: 'Notificaciones',
+        fieldType: 'plainObject',
+        __graphQLType: 'DeviceNotificationsInput',
+      },
+    },
+  ),
   rejectOrder: describe('rejectOrder', 'Order', '{ _id orderStatus refundedAmount }', {
     orderId: { type: 'ID', __graphQLType: 'ID' },
     createDevolution: { type: 'boolean', label: 'Devolver el pago al cliente', __graphQLType: 'Boolean' },
