@@ -1,4 +1,5 @@
 import { accountCardResolvers } from './accountCards';
+import { accountProfileResolvers } from './accountProfile';
 import { activeSessionResolvers } from './activeSessions';
 import { addressResolvers } from './addresses';
 import { analyticsResolvers } from './analytics';
@@ -15,6 +16,7 @@ import { orderHistoryResolvers } from './orderHistory';
 import { orderLiveResolvers } from './orderLive';
 import { orderRecordResolvers } from './orderRecord';
 import { orderResolvers } from './orders';
+import { outOfStockResolvers } from './outOfStock';
 import { paramsResolvers } from './params';
 import { phoneResolvers } from './phones';
 import { placeResolvers } from './places';
@@ -45,6 +47,7 @@ export const resolverModules: ResolverModule[] = [
   imageResolvers,
   countryResolvers,
   userResolvers,
+  accountProfileResolvers,
   sessionResolvers,
   signInResolvers,
   termResolvers,
@@ -68,6 +71,7 @@ export const resolverModules: ResolverModule[] = [
   posOrderResolvers,
   posActionResolvers,
   posDeliveryResolvers,
+  outOfStockResolvers,
   homeFeedResolvers,
   searchResolvers,
   publicationResolvers,
