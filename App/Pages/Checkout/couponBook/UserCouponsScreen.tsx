@@ -4,13 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '@app/components/BottomSheet/BottomSheet';
 import { SuspenseLoader } from '@app/components/Loading/SuspenseLoader';
+import { ScreenHeader } from '@app/components/ScreenHeader/ScreenHeader';
 import { useNavigator } from '@app/Root/navigation/useNavigator';
 import { useRouteParam } from '@app/Root/useRouteParam';
 import { AddCouponBar } from './AddCouponBar';
 import { CouponDetails } from './CouponDetails';
 import { CouponList } from './CouponList';
 import { screenContainerStyles } from './screenContainerStyles';
-import { ScreenHeader } from './ScreenHeader';
 import type { UserCoupon } from './userCoupon';
 
 /** The coupon book ("Cuponera"): the user's coupons, added by code and, when opened for a cart, applied. */
