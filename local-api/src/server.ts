@@ -30,6 +30,7 @@ import { createState, FIXTURES_DIR, type LocalApiState } from './state';
 import { appOriginsFromEnv, DEFAULT_APP_ORIGINS, webFrontRoute } from './webFront';
 import { addCardRoute } from './addCardPage';
 import { PSE_BANKS_PATH, pseBankListAnswer } from './pseBanks';
+import { outOfStockRoute } from './stockMarks';
 
 export const GRAPHQL_PATH = '/graphql';
 /** The experiments service: the app's experiments client sends to its address plus "/graphql". */
@@ -290,6 +291,7 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
       return sendJson(res, 200, { requests: requestLog.list() });
     }
     if (method === 'GET' && pathname === '/__local/health') return sendJson(res, 200, { ok: true });
+    if (outOfStockRoute(req, res, state)) return;
     // This origin doubles as the local environment's web front and its payment providers.
     const webFront = {
       state,

@@ -10,6 +10,7 @@ import type {
 import { billingSchemasOf } from '../billing';
 import { matchesText, pageOfProducts, type ProductPageArgs } from '../productPages';
 import { findWebsite, type WebsiteRecord } from '../state';
+import { isMarkedOutOfStock } from '../stockMarks';
 import { loyaltyConfigOf } from '../loyaltyConfig';
 import { GIFT_WEBSITES, ORDER_PARAMS_SCHEMAS } from './checkout';
 import type { ResolverModule } from './types';
@@ -172,8 +173,12 @@ export const catalogueResolvers: ResolverModule = (state) => {
         }),
     },
     Product: {
-      isOutOfStock: (product: ProductRecord, { storeId }: StockArgs) =>
-        Boolean(product.outOfStock || (storeId && product.outOfStockAt?.includes(storeId))),
+      isOutOfStock: (product: ProductRecord, { storeId, deliverAt }: StockArgs) =>
+        Boolean(
+          product.outOfStock ||
+          (storeId && product.outOfStockAt?.includes(storeId)) ||
+          isMarkedOutOfStock(state, 'product', product._id, storeId, deliverAt),
+        ),
       filterIds: (product: ProductRecord) => product.filterIds ?? [],
       nicknames: (product: ProductRecord) => product.nicknames ?? [],
       menu: (product: ProductRecord, { menuId }: MenuArgs) => {
@@ -197,7 +202,8 @@ export const catalogueResolvers: ResolverModule = (state) => {
         })),
     },
     ModifierOption: {
-      isOutOfStock: (option: OptionRecord) => Boolean(option.outOfStock),
+      isOutOfStock: (option: OptionRecord, { storeId, deliverAt }: StockArgs) =>
+        Boolean(option.outOfStock || isMarkedOutOfStock(state, 'modifier', option._id, storeId, deliverAt)),
       availabilityAt: (option: OptionRecord & { websiteId: string }, { menuId }: MenuArgs) =>
         menuId && menuId === menuOf(option.websiteId)
           ? { menuId, price: option.price, available: !option.unavailable }
