@@ -1,4 +1,5 @@
 import { accountCardResolvers } from './accountCards';
+import { accountPointsResolvers } from './accountPoints';
 import { accountProfileResolvers } from './accountProfile';
 import { activeSessionResolvers } from './activeSessions';
 import { addressResolvers } from './addresses';
@@ -24,6 +25,7 @@ import { posActionResolvers } from './posActions';
 import { posDeliveryResolvers } from './posDelivery';
 import { posOrderResolvers } from './posOrders';
 import { posStoreResolvers } from './posStores';
+import { posStoreToolResolvers } from './posStoreTools';
 import { preferenceResolvers } from './preferences';
 import { publicationResolvers } from './publications';
 import { pushNotificationResolvers } from './pushNotifications';
@@ -68,6 +70,8 @@ export const resolverModules: ResolverModule[] = [
   deviceResolvers,
   analyticsResolvers,
   posStoreResolvers,
+  // After the stores': a store's schedule answers its staff's closing on top of its hours.
+  posStoreToolResolvers,
   posOrderResolvers,
   posActionResolvers,
   posDeliveryResolvers,
@@ -76,4 +80,5 @@ export const resolverModules: ResolverModule[] = [
   searchResolvers,
   publicationResolvers,
   accountCardResolvers,
+  accountPointsResolvers,
 ];
