@@ -29,6 +29,7 @@ import { createLocalApiSchema } from './schema';
 import { createState, FIXTURES_DIR, type LocalApiState } from './state';
 import { appOriginsFromEnv, DEFAULT_APP_ORIGINS, webFrontRoute } from './webFront';
 import { addCardRoute } from './addCardPage';
+import { helpCentreRoute } from './helpCentrePage';
 import { PSE_BANKS_PATH, pseBankListAnswer } from './pseBanks';
 import { outOfStockRoute } from './stockMarks';
 
@@ -301,6 +302,7 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
     };
     if (await webFrontRoute(req, res, webFront)) return;
     if (await addCardRoute(req, res, webFront)) return;
+    if (helpCentreRoute(req, res)) return;
     if (method === 'GET' && pathname === PSE_BANKS_PATH) {
       const answer = pseBankListAnswer(state);
       return sendJson(res, answer.status, answer.body);
