@@ -92,6 +92,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     footerFreeWebsiteId: setting('APP_FOOTER_FREE_WEBSITE_ID'),
     // The platform's support team's address, shown to a customer who has just sent a ticket.
     supportEmail: setting('SUPPORT_EMAIL', 'soporte@dovra.app'),
+    // The platform's help centre for store staff, shown in the POS's support tab; the local build
+    // shows the local API's own small one when unset.
+    helpCentreUrl: setting('HELP_CENTER_URL', 'https://ayuda.dovra.app'),
+    helpCentreUrlLocal: setting('HELP_CENTER_URL_LOCAL'),
+    // The support chat's workspace, the same in every environment.
+    supportChatWorkspaceId: setting('SUPPORT_CHAT_WORKSPACE_ID', 'tq7vna3k'),
     // The Fpay wallet app's URL scheme, opened to finish an Fpay payment.
     fpayUrlScheme: setting('FPAY_URL_SCHEME', 'fpay'),
     // Where customers send a bank transfer, by country; a country without one shows no account.
