@@ -38,7 +38,13 @@ export function createExperimentsSchema(state: LocalApiState): GraphQLSchema {
           if (!experiment || experiment.branches.length === 0) return null;
           const participant = args.userId || args.deviceId;
           const pins = experiment.pinnedByWebsite ?? {};
-          const pinned = args.websiteId && Object.hasOwn(pins, args.websiteId) ? pins[args.websiteId] : null;
+          const userPins = experiment.pinnedByUser ?? {};
+          const pinned =
+            args.userId && Object.hasOwn(userPins, args.userId)
+              ? userPins[args.userId]
+              : args.websiteId && Object.hasOwn(pins, args.websiteId)
+                ? pins[args.websiteId]
+                : null;
           return {
             _id: `${experiment._id}:${participant}`,
             experimentId: experiment._id,

@@ -158,6 +158,10 @@ export const MUTATION_PARAMS: Record<string, MutationDescription> = {
     },
   }),
   validateKushkiCOPSEPaymentData: describe('validateKushkiCOPSEPaymentData', 'JSON', '', PSE_PARAMS),
+  redeemPoints: describe('redeemPoints', 'Coupon', '{ _id code }', {
+    websiteId: { type: 'ID', __graphQLType: 'ID' },
+    amount: { type: 'number', label: 'Monto a canjear', fieldType: 'number', min: 1, __graphQLType: 'Float' },
+  }),
   setNotificationPreferences: describe(
     'setNotificationPreferences',
     'UserStatsInWebsite',

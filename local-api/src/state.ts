@@ -163,6 +163,8 @@ export interface ExperimentRecord {
   branches: string[];
   /** Branches fixed per merchant, whoever asks, so a merchant's tests never land in another by chance. */
   pinnedByWebsite?: Record<string, string>;
+  /** A branch fixed for a user wherever they are, before any merchant's. */
+  pinnedByUser?: Record<string, string>;
 }
 
 /** A user's last sign of activity in one merchant's app. */
