@@ -92,6 +92,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     footerFreeWebsiteId: setting('APP_FOOTER_FREE_WEBSITE_ID'),
     // The platform's support team's address, shown to a customer who has just sent a ticket.
     supportEmail: setting('SUPPORT_EMAIL', 'soporte@dovra.app'),
+    // The platform's accounts site, where a customer deletes their account.
+    accountsUrl: setting('ACCOUNTS_URL', 'https://accounts.dovra.app'),
     // The platform's help centre for store staff, shown in the POS's support tab; the local build
     // shows the local API's own small one when unset.
     helpCentreUrl: setting('HELP_CENTER_URL', 'https://ayuda.dovra.app'),
