@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-n
 import { useWebsiteId } from '@app/Root/appState';
 import { ROUTES } from '@app/Root/navigation/routes';
 import { useNavigator } from '@app/Root/navigation/useNavigator';
-import { useLoyaltyProgramConfig } from './useLoyaltyProgramConfig';
-import { useWebsiteCoinsBalance } from './useWebsiteCoinsBalance';
-import { useZavroLoyaltyTabShown } from './useZavroLoyaltyTabShown';
+import { useLoyaltyProgramConfig } from '@app/components/loyalty/useLoyaltyProgramConfig';
+import { useWebsiteCoinsBalance } from '@app/components/loyalty/useWebsiteCoinsBalance';
+import { useZavroLoyaltyTabShown } from '@app/components/loyalty/useZavroLoyaltyTabShown';
 
 const coinIcon = require('@assets/icons/website-coins.png');
 
