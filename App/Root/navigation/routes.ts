@@ -112,7 +112,7 @@ export type SettingsStackParamList = {
   Cards: undefined;
   Faq: undefined;
   Favorites: undefined;
-  ZavroCoinsHistory: undefined;
+  ZavroCoinsHistory: { balance: number };
   Coupons: undefined;
 } & WebsiteScreensParamList;
 
