@@ -60,18 +60,30 @@ describe('log-out', () => {
     );
   });
 
-  it('does not wait for a server that never answers', async () => {
-    const view = await signedIn(() => new Promise(() => {}));
+  it.each([
+    ['never answers', () => new Promise<never>(() => {})],
+    ['refuses it', new Error('Network request failed')],
+  ] as const)('signs out at once when the server %s', async (_case, logout) => {
+    const view = await signedIn(logout);
     jest.useFakeTimers();
     let done = false;
-    void logoutUser(view.client.client).then(() => (done = true));
-    await act(async () => jest.advanceTimersByTime(LOGOUT_SERVER_WAIT_MS - 1));
-    expect(done).toBe(false);
-    await act(async () => jest.advanceTimersByTime(1));
-    jest.useRealTimers();
-    await act(async () => {});
+    await act(async () => {
+      void logoutUser(view.client.client).then(() => (done = true));
+    });
     expect(done).toBe(true);
     expect(view.result.current).toBeUndefined();
+    expect(getJwtData()).toEqual({});
+    expect(view.requests('logout')).toHaveLength(1);
+  });
+
+  it('remembers the device deletion once a silent server has had its time', async () => {
+    const view = await signedIn(() => new Promise<never>(() => {}));
+    jest.useFakeTimers();
+    await act(() => logoutUser(view.client.client));
+    await act(async () => jest.advanceTimersByTime(LOGOUT_SERVER_WAIT_MS - 1));
+    expect(await pendingDeletion()).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(await pendingDeletion()).toBe(true);
   });
 });
 

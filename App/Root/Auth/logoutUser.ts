@@ -32,17 +32,20 @@ async function endServerSession(client: ApolloClient): Promise<boolean> {
 }
 
 /**
- * Signs the user out: the server ends its session and forgets the device, then the device forgets
- * both stored sessions. Someone who asks to leave must be out even without signal, so the device
- * ends its session whatever the server answered; the device's push registration, which the server
- * did not delete then, is deleted at the next chance (`DeviceDeletionRetry`).
+ * Signs the user out: the device forgets both stored sessions at once, and the server is asked to
+ * end its session and forget the device. Someone who asks to leave must be out even without signal,
+ * and a request that never answers must not keep them in: the server's part runs on its own, and
+ * when it fails the device's push registration, which the server did not delete then, is deleted at
+ * the next chance (`DeviceDeletionRetry`). Resolves once the device is signed out.
  */
 export async function logoutUser(client: ApolloClient = getMainClient()): Promise<void> {
-  if (!(await endServerSession(client))) {
+  // Started first, so the request reads the session's JWT before the device lets go of it.
+  void endServerSession(client).then(async (ended) => {
+    if (ended) return;
     await markDeviceDeletionPending().catch((error: unknown) =>
       logger.warn('Log-out: could not remember the device deletion', { message: (error as Error).message }),
     );
-  }
+  });
   try {
     await saveSession({}, 'main');
   } finally {
