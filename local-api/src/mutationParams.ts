@@ -1,5 +1,7 @@
 import type { FieldSchema } from '@framework/schema/FieldSchema';
 
+import { LOYALTY_SIGNUP_PARAMS } from './loyaltySignup';
+
 /** How the platform describes a mutation to the app's server-described forms. */
 export interface MutationDescription {
   name: string;
@@ -158,6 +160,7 @@ export const MUTATION_PARAMS: Record<string, MutationDescription> = {
     },
   }),
   validateKushkiCOPSEPaymentData: describe('validateKushkiCOPSEPaymentData', 'JSON', '', PSE_PARAMS),
+  loyaltySignup: describe('loyaltySignup', 'Boolean', '', LOYALTY_SIGNUP_PARAMS),
   redeemPoints: describe('redeemPoints', 'Coupon', '{ _id code }', {
     websiteId: { type: 'ID', __graphQLType: 'ID' },
     amount: { type: 'number', label: 'Monto a canjear', fieldType: 'number', min: 1, __graphQLType: 'Float' },

@@ -74,7 +74,7 @@ describe('app codes', () => {
       own: ['elfogon-santiago'],
       choosable: ['elfogon-santiago'],
       countries: ['CL'],
-      loyalty: { 'elfogon-santiago': { active: false } },
+      loyalty: { 'elfogon-santiago': null },
     },
     {
       appCode: 'cafeandino',

@@ -29,6 +29,7 @@ import { createLocalApiSchema } from './schema';
 import { createState, FIXTURES_DIR, type LocalApiState } from './state';
 import { appOriginsFromEnv, DEFAULT_APP_ORIGINS, webFrontRoute } from './webFront';
 import { addCardRoute } from './addCardPage';
+import { loyaltyPlatformRoute } from './loyaltyPlatform';
 import { helpCentreRoute } from './helpCentrePage';
 import { PSE_BANKS_PATH, pseBankListAnswer } from './pseBanks';
 import { outOfStockRoute } from './stockMarks';
@@ -293,6 +294,7 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
     }
     if (method === 'GET' && pathname === '/__local/health') return sendJson(res, 200, { ok: true });
     if (outOfStockRoute(req, res, state)) return;
+    if (loyaltyPlatformRoute(req, res, state)) return;
     // This origin doubles as the local environment's web front and its payment providers.
     const webFront = {
       state,

@@ -5,6 +5,7 @@ import type { ModifierRecord, ProductRecord } from '../catalogue';
 import { keepNewestEntry } from '../keepNewest';
 import { checkoutState, couponVerdict, findCoupon } from '../checkoutState';
 import { loyaltyConfigOf, type LoyaltyBounds } from '../loyaltyConfig';
+import { cartDiscountOf } from '../loyaltyPlatform';
 import { orderSources, type CartSource, type SpendingChoices } from '../orderSources';
 import { findWebsite } from '../state';
 import { checkLengths, MAX_KEPT_LENGTH, validationError } from '../validateArgs';
@@ -181,6 +182,11 @@ export const cartResolvers: ResolverModule = (state) => {
     let tip = 0;
     if (tipSettings && preference?.tipAmount) tip = Math.round(preference.tipAmount * minorPerUnit);
     else if (tipSettings && preference?.tipPercentage) tip = Math.round(base * preference.tipPercentage);
+    // Points redeemed on the loyalty platform pay what the coupon and coins leave, never more.
+    const loyaltyDiscount = Math.min(
+      toMinor(cartDiscountOf(state, context.userId, websiteId)?.discount ?? 0, websiteId),
+      Math.max(afterCoupon - zavro - websiteCoins, 0),
+    );
     return {
       couponCode,
       coupon,
@@ -188,7 +194,7 @@ export const cartResolvers: ResolverModule = (state) => {
       websiteCoins,
       tip,
       afterCoupon,
-      amountToPay: afterCoupon - zavro - websiteCoins + tip,
+      amountToPay: afterCoupon - zavro - websiteCoins - loyaltyDiscount + tip,
       itemsPrice: (args: PriceArgs) => {
         // Without arguments: the lines' price with product discounts, as before any reduction.
         let price = args.includeDiscount === false ? withoutDiscount : base;
@@ -336,7 +342,8 @@ export const cartResolvers: ResolverModule = (state) => {
         const { coupon } = priced(websiteId, context);
         return coupon && { ...coupon, discount: fromMinor(coupon.discount, websiteId) };
       },
-      loyaltyTransactionStatus: () => null,
+      loyaltyTransactionStatus: ({ websiteId }: CartParent, _args: unknown, context: LocalApiContext) =>
+        cartDiscountOf(state, context.userId, websiteId),
       websiteCoinsToSpend: ({ websiteId }: CartParent, _args: unknown, context: LocalApiContext) =>
         fromMinor(priced(websiteId, context).websiteCoins, websiteId),
       pointsDetails: ({ websiteId }: CartParent, _args: unknown, context: LocalApiContext) => {

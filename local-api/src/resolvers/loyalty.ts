@@ -3,11 +3,10 @@ import type { ResolverModule } from './types';
 
 export const loyaltyResolvers: ResolverModule = (state) => ({
   Query: {
-    // A merchant's program is answered even when inactive: the app itself checks `active`.
+    // An inactive program is no program: the app's document selects no `active` to check.
     activeLoyalty: (_root: unknown, { websiteId }: { websiteId?: string | null }): LoyaltyRecord | null => {
       if (!websiteId) return null;
-      const programs = state.loyalties.filter((loyalty) => loyalty.websiteId === websiteId);
-      return programs.find((loyalty) => loyalty.active) ?? programs[0] ?? null;
+      return state.loyalties.find((loyalty) => loyalty.websiteId === websiteId && loyalty.active) ?? null;
     },
   },
 });

@@ -5,6 +5,7 @@ import type { LocalApiContext } from '../context';
 import { recordSignatures, signatureProblems } from '../legalDocuments';
 import { orderSources, type PricedLine } from '../orderSources';
 import { checkoutState } from '../checkoutState';
+import { cartDiscountOf, settleRedemption } from '../loyaltyPlatform';
 import { startPayment } from '../payments';
 import { findUser, findWebsite, type OrderRecord, type UserRecord } from '../state';
 import { storeSchedule } from '../storeSchedule';
@@ -224,6 +225,11 @@ export const orderResolvers: ResolverModule = (state) => {
       errors.websiteCoinsDiscount = 'invalid';
     }
     if (zavroCoinsDiscount + websiteCoinsDiscount > afterCoupon) errors.zavroCoinsDiscount = 'invalid';
+    // Points redeemed on the loyalty platform were taken already: the order pays that much less.
+    const loyaltyDiscount = Math.min(
+      cartDiscountOf(state, user._id, websiteId)?.discount ?? 0,
+      Math.max(afterCoupon - zavroCoinsDiscount - websiteCoinsDiscount, 0),
+    );
     const gift = args.gift && activeGift(websiteId) ? giftOf(args.gift) : null;
     // The extra fields go through the same check as at the checkout; a merchant without them keeps none.
     const orderParams =
@@ -280,7 +286,7 @@ export const orderResolvers: ResolverModule = (state) => {
       channel: args.channel ?? null,
       items: lines,
       tipAmount,
-      totalPrice: afterCoupon - zavroCoinsDiscount - websiteCoinsDiscount + tipAmount,
+      totalPrice: afterCoupon - zavroCoinsDiscount - websiteCoinsDiscount - loyaltyDiscount + tipAmount,
       billing: billing.billing,
       couponDiscount: coupon?.discount ?? 0,
       couponName: coupon?.name ?? null,
@@ -300,6 +306,7 @@ export const orderResolvers: ResolverModule = (state) => {
     state.orders.push(order);
     byKey.set(`${user._id}:${args.idempotencyKey}`, order);
     cart.clear(websiteId, context);
+    settleRedemption(state, user._id, websiteId);
     return order;
   };
 

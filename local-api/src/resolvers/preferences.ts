@@ -5,6 +5,7 @@ import { storesCovering } from '../storeCoverage';
 import { lastBillingOf } from '../billing';
 import type { StoreRecord } from '../catalogue';
 import { keepNewestEntry } from '../keepNewest';
+import { linkOf } from '../loyaltyPlatform';
 import { orderSources, type CoinsLimits, type PricedChoices } from '../orderSources';
 import type { LocalApiContext } from '../context';
 import { findUser, findWebsite } from '../state';
@@ -420,7 +421,11 @@ export const preferenceResolvers: ResolverModule = (state) => {
         preference.owner.startsWith('user:')
           ? lastBillingOf(state, preference.owner.slice('user:'.length), preference.websiteId)
           : null,
-      loyaltyProgram: () => null,
+      // Only the server writes it: the link to the loyalty platform's account and the redemption.
+      loyaltyProgram: (preference: PreferenceRecord) =>
+        preference.owner.startsWith('user:')
+          ? linkOf(state, preference.owner.slice('user:'.length), preference.websiteId)
+          : null,
       reducedDemand: () => ({ enabled: false, message: null }),
       user: (_preference: PreferenceRecord, _args: unknown, { userId }: LocalApiContext) =>
         findUser(state, userId),
