@@ -13,6 +13,7 @@ import { globalPreferenceResolvers } from './globalPreferences';
 import { homeFeedResolvers } from './homeFeed';
 import { imageResolvers } from './images';
 import { loyaltyResolvers } from './loyalty';
+import { loyaltyPlatformResolvers } from './loyaltyPlatform';
 import { orderHistoryResolvers } from './orderHistory';
 import { orderLiveResolvers } from './orderLive';
 import { orderRecordResolvers } from './orderRecord';
@@ -46,6 +47,7 @@ export const resolverModules: ResolverModule[] = [
   catalogueResolvers,
   storeResolvers,
   loyaltyResolvers,
+  loyaltyPlatformResolvers,
   imageResolvers,
   countryResolvers,
   userResolvers,
