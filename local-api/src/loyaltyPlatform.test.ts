@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it, mock } from 'node:test';
 
-import { loyaltyPlatformOf } from './loyaltyPlatform';
+import { loyaltyPlatformOf, TEST_MEMBER_PASSWORD } from './loyaltyPlatform';
+import { startLocalApi } from './server';
 import { createState } from './state';
 import { localApi } from './testing/runAs';
 
@@ -488,5 +489,42 @@ describe('the member view', () => {
   it('starts from the fixture on every new server', () => {
     const state = createState();
     assert.equal(loyaltyPlatformOf(state).links.size, 1);
+  });
+});
+
+describe('the test routes of the loyalty platform', () => {
+  it('make a member for a test user, refuse the next reversal and put a fixture member back', async () => {
+    const server = await startLocalApi({ port: 0, jwtSecret: 'secreto-de-prueba-del-programa' });
+    try {
+      const origin = new URL(server.url).origin;
+      const post = (path: string) => fetch(`${origin}${path}`, { method: 'POST' });
+      const made = await post(
+        `/__local/loyalty/members/${encodeURIComponent(NEWCOMER.email)}?validated=1&linked=1&balance=900`,
+      );
+      assert.deepEqual(await made.json(), {
+        email: NEWCOMER.email,
+        validated: true,
+        balance: 900,
+        linked: true,
+      });
+      const { runAs } = localApi(server.state);
+      assert.equal((await runAs(NEWCOMER.id, BALANCE)).data.loyaltyWallet, 900);
+      const auth = await runAs(NEWCOMER.id, AUTH, {
+        credentials: { email: NEWCOMER.email, password: TEST_MEMBER_PASSWORD },
+      });
+      assert.equal(typeof auth.data.setAuthLoyalty, 'string');
+
+      assert.equal((await post('/__local/loyalty/refuse-next-reversal')).status, 200);
+      assert.equal(loyaltyPlatformOf(server.state).refuseNextReversal, true);
+
+      assert.equal((await post(`/__local/loyalty/reset/${encodeURIComponent(NEWCOMER.email)}`)).status, 200);
+      assert.equal(
+        (await runAs(NEWCOMER.id, EXISTS, { customer: NEWCOMER.email })).data.customerExists,
+        false,
+      );
+      assert.equal((await fetch(`${origin}/__local/loyalty/refuse-next-reversal`)).status, 405);
+    } finally {
+      await server.close();
+    }
   });
 });
