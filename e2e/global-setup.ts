@@ -4,6 +4,7 @@ import path from 'node:path';
 import { projectRoot } from '../scripts/ensure-deps.mjs';
 import { startWebStack, type WebStack } from '../scripts/web-stack.mjs';
 import { LOGIN_CODE } from './login';
+import { LOYALTY_CODE } from './loyaltyPlatform';
 import { publishStack } from './stack';
 
 /**
@@ -24,6 +25,7 @@ export default async function globalSetup(): Promise<void> {
   // The local API, started below, takes its settings from this environment: every code it mails
   // is the one the tests type.
   process.env.LOCAL_API_LOGIN_CODE = LOGIN_CODE;
+  process.env.LOCAL_API_LOYALTY_CODE = LOYALTY_CODE;
   const stack = await startWebStack({
     appCodes: APP_CODES,
     // Quick local iteration on the tests themselves: skip the exports.
