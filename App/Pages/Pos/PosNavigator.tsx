@@ -5,13 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { LinkButton } from '@app/components/Button/LinkButton';
 import { ScreenErrorBoundary } from '@app/components/errors/ScreenErrorBoundary';
 import { SuspenseLoader } from '@app/components/Loading/SuspenseLoader';
-import { placeholderScreen } from '@app/Root/navigation/PlaceholderScreen';
-import {
-  ROUTES,
-  type PosNewOrdersStackParamList,
-  type PosSettingsStackParamList,
-  type PosTabParamList,
-} from '@app/Root/navigation/routes';
+import { ROUTES, type PosNewOrdersStackParamList, type PosTabParamList } from '@app/Root/navigation/routes';
 import { useNavigator } from '@app/Root/navigation/useNavigator';
 import { useSuspenseQuery } from '@framework/client/useSuspenseQuery';
 import { ActiveOrdersHome } from './activeOrders/ActiveOrdersHome';
@@ -20,25 +14,23 @@ import { PosOrdersCountContext, type PosOrdersCount } from './PosOrdersCountCont
 import { NewOrdersHome } from './newOrders/NewOrdersHome';
 import { OutOfStockStack } from './outOfStock/OutOfStockStack';
 import { ScheduledOrdersHome } from './newOrders/ScheduledOrdersHome';
+import { PastOrdersHome } from './pastOrders/PastOrdersHome';
 import { posOrderStack } from './PosOrderStack';
 import { PosTabIcon } from './PosTabIcon';
+import { PosSettingsStack } from './settings/PosSettingsStack';
 import { SelectPosStores } from './stores/SelectPosStores';
 import { useSelectedPosStores } from './stores/useSelectedPosStores';
+import { SupportChatWebView } from './support/SupportChatWebView';
 import { useNewOrderAlert } from './useNewOrderAlert';
 
 export const COUNTS_POLL_MS = 15_000;
 
 const Tabs = createBottomTabNavigator<PosTabParamList>();
 const NewOrders = createStackNavigator<PosNewOrdersStackParamList>();
-const Settings = createStackNavigator<PosSettingsStackParamList>();
 
 const ScheduledOrdersStack = posOrderStack(ScheduledOrdersHome);
 const ActiveOrdersStack = posOrderStack(ActiveOrdersHome);
-const PastOrdersStack = posOrderStack(placeholderScreen('Pedidos pasados'));
-const IntercomChatScreen = placeholderScreen('Soporte');
-const SettingsHome = placeholderScreen('Ajustes del local');
-const StoresIdsScreen = placeholderScreen('Mis locales');
-const CloseStoreScreen = placeholderScreen('Cerrar local');
+const PastOrdersStack = posOrderStack(PastOrdersHome);
 
 function NewOrdersStack() {
   return (
@@ -48,16 +40,6 @@ function NewOrdersStack() {
         <NewOrders.Screen name={ROUTES.ScheduledOrders} component={ScheduledOrdersStack} />
       </NewOrders.Navigator>
     </SuspenseLoader>
-  );
-}
-
-function SettingsStack() {
-  return (
-    <Settings.Navigator screenOptions={{ headerShown: false }}>
-      <Settings.Screen name={ROUTES.Home} component={SettingsHome} />
-      <Settings.Screen name={ROUTES.StoresIds} component={StoresIdsScreen} />
-      <Settings.Screen name={ROUTES.CloseStore} component={CloseStoreScreen} />
-    </Settings.Navigator>
   );
 }
 
@@ -105,10 +87,10 @@ function PosTabs({ counts }: { counts: PosOrdersCount }) {
           <Tabs.Screen name={ROUTES.OutOfStock} component={OutOfStockStack} options={{ title: 'Agotar' }} />
           <Tabs.Screen
             name={ROUTES.IntercomChat}
-            component={IntercomChatScreen}
+            component={SupportChatWebView}
             options={{ title: 'Soporte' }}
           />
-          <Tabs.Screen name={ROUTES.Settings} component={SettingsStack} options={{ title: 'Ajustes' }} />
+          <Tabs.Screen name={ROUTES.Settings} component={PosSettingsStack} options={{ title: 'Ajustes' }} />
         </Tabs.Navigator>
       </SuspenseLoader>
     </PosOrdersCountContext.Provider>
