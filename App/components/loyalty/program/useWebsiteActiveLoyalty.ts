@@ -1,14 +1,9 @@
+import { useSuspenseQuery } from '@framework/client/useSuspenseQuery';
+import { useWebsiteId } from '@app/Root/appState';
+import { GetActiveLoyaltyDocument, type GetActiveLoyaltyQuery } from './getActiveLoyalty.generated';
+
 /** The merchant's external loyalty program, as the checkout's section and the loyalty tab read it. */
-export interface ActiveLoyalty {
-  _id: string;
-  /** The platform's key in the registry of platform components. */
-  name: string | null;
-  /** The program's display name, used inside the texts. */
-  label: string | null;
-  sectionTitle: string | null;
-  pointsTitle: string | null;
-  loyaltyAppConfig: { tabName: string | null } | null;
-}
+export type ActiveLoyalty = NonNullable<GetActiveLoyaltyQuery['activeLoyalty']>;
 
 export interface WebsiteActiveLoyalty {
   activeLoyalty: ActiveLoyalty | null | undefined;
@@ -18,5 +13,12 @@ export interface WebsiteActiveLoyalty {
 
 /** The current merchant's active loyalty program; suspends until it is answered. */
 export function useWebsiteActiveLoyalty(): WebsiteActiveLoyalty {
-  return { activeLoyalty: null, loading: false, error: undefined };
+  const websiteId = useWebsiteId();
+  const { activeLoyalty, loading, error } = useSuspenseQuery({
+    query: GetActiveLoyaltyDocument,
+    variables: { websiteId },
+    // Without an answer the section is left out; the rest of the checkout goes on.
+    errorPolicy: 'all',
+  });
+  return { activeLoyalty, loading, error };
 }
