@@ -100,6 +100,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     helpCentreUrlLocal: setting('HELP_CENTER_URL_LOCAL'),
     // The support chat's workspace, the same in every environment.
     supportChatWorkspaceId: setting('SUPPORT_CHAT_WORKSPACE_ID', 'tq7vna3k'),
+    // The check mark of the loyalty sign-up's done step: a picture on the platform's file storage,
+    // and in the local build a path on the local API, which serves its own pictures.
+    loyaltyDoneImageUrls: {
+      local: setting('LOYALTY_DONE_IMAGE_PATH_LOCAL', '/images/loyalty-check.png'),
+      prod: setting('LOYALTY_DONE_IMAGE_URL', 'https://files.dovra.app/loyalty/check-mark.png'),
+    },
     // The Fpay wallet app's URL scheme, opened to finish an Fpay payment.
     fpayUrlScheme: setting('FPAY_URL_SCHEME', 'fpay'),
     // Where customers send a bank transfer, by country; a country without one shows no account.
