@@ -1,4 +1,9 @@
+import * as Sentry from '@sentry/react-native';
+
+import { loggers } from './logger';
 import { MAX_DEPTH, REDACTED, scrubSecrets, TOO_DEEP, UNREADABLE } from './scrubSecrets';
+
+jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), captureMessage: jest.fn() }));
 
 const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJkYXRhIjp7fX0.c2lnbmF0dXJh';
 const storedSession = JSON.stringify({ token: jwt, data: { userId: 'u1' }, refreshToken: 'r-123' });
@@ -68,10 +73,20 @@ describe('scrubSecrets', () => {
     'X-DOVRA-REFRESH',
     'x-dovra-session-signature',
     'Authorization',
+    'sessionKey',
+    'verificationCode',
+    'customer',
+    'walletCode',
   ])('redacts the value under %s', (name) => {
     expect(scrubSecrets({ [name]: 'valor-secreto', city: 'Santiago' })).toEqual({
       [name]: REDACTED,
       city: 'Santiago',
+    });
+  });
+
+  it('walks a record under a name that is secret only as a text', () => {
+    expect(scrubSecrets({ customer: { name: 'Ana', walletCode: 'ana@example.com' } })).toEqual({
+      customer: { name: 'Ana', walletCode: REDACTED },
     });
   });
 
@@ -143,4 +158,56 @@ describe('scrubSecrets', () => {
     expect(() => scrubSecrets({ ok: 1, hostile })).not.toThrow();
     expect(scrubSecrets({ ok: 1, hostile })).toEqual({ ok: 1, hostile: UNREADABLE });
   });
+});
+
+describe('what the logger writes of the loyalty platform', () => {
+  const password = 'clave-del-programa-77';
+  const sessionKey = 'Zk3x9QvB0yLrT5mWnP2sHd7c';
+  const code = '482913';
+  // What an operation's failure may carry: its variables, and the request body as a text.
+  const operations = [
+    { operationName: 'setAuthLoyalty', variables: { credentials: { email: 'ana@example.com', password } } },
+    { operationName: 'verifiedUser', variables: { sessionKey } },
+    { operationName: 'activateUser', variables: { sessionKey, token: code } },
+    { operationName: 'setLoyaltyWallet', variables: { walletCode: 'ana@example.com', sessionKey } },
+    {
+      operationName: 'getRedeemLoyaltyPointsExchange',
+      variables: { redeemType: 'points', amount: 6400, customer: sessionKey, points: null },
+    },
+    {
+      operationName: 'redeemLoyaltyPoints',
+      variables: { token: sessionKey, redeemType: 'points', amount: 1200 },
+    },
+    { operationName: 'recoverPasswordApply', variables: { token: code, password } },
+    { form: { verificationCode: code } },
+    { loyaltyProgram: { walletCode: 'ana@example.com', sessionKey, transactionId: 'loyalty-tx-1' } },
+  ];
+
+  it.each(['prod', 'local'] as const)(
+    'in %s writes no password, code or session key anywhere',
+    (environment) => {
+      const consoles = (['error', 'warn', 'info', 'log'] as const).map((kind) =>
+        jest.spyOn(console, kind).mockImplementation(() => {}),
+      );
+      const logger = loggers[environment];
+      for (const operation of operations) {
+        logger.warn('Error authLoyalty', operation);
+        logger.error(new Error(`GraphQL error: fallo ${JSON.stringify(operation)}`), {
+          body: JSON.stringify(operation),
+        });
+        logger.exception(new Error('error validatingUser spoonity'), operation);
+      }
+      const written = JSON.stringify([
+        consoles.map((spy) => spy.mock.calls),
+        jest.mocked(Sentry.captureException).mock.calls,
+        jest.mocked(Sentry.captureMessage).mock.calls,
+      ]);
+      jest.restoreAllMocks();
+      expect(written).not.toContain(password);
+      expect(written).not.toContain(sessionKey);
+      expect(written).not.toContain(code);
+      expect(written).toContain('loyalty-tx-1');
+      expect(written).toContain('6400');
+    },
+  );
 });

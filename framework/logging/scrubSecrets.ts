@@ -19,7 +19,13 @@ const SECRET_NAMES = new Set([
   'cvv',
   'cvc',
   'cardnumber',
+  'verificationcode',
+  'sessionkey',
 ]);
+
+// Names that are secret when they hold a text: the loyalty platform's customer (a session key or
+// an e-mail) and its wallet code (the e-mail). A record under the same name is walked as usual.
+const TEXT_SECRET_NAMES = new Set(['customer', 'walletcode']);
 
 const normalName = (name: string) => name.toLowerCase().replace(/[-_]/g, '');
 
@@ -27,6 +33,8 @@ const isSecretName = (name: string) => {
   const normal = normalName(name);
   return SECRET_NAMES.has(normal) || /(token|password|secret)s?$/.test(normal);
 };
+
+const isSecretTextName = (name: string) => isSecretName(name) || TEXT_SECRET_NAMES.has(normalName(name));
 
 export const REDACTED = '[redacted]';
 
@@ -66,7 +74,7 @@ function scrubJsonMembers(text: string): string {
   JSON_NAME_PATTERN.lastIndex = 0;
   for (let match = JSON_NAME_PATTERN.exec(text); match; match = JSON_NAME_PATTERN.exec(text)) {
     const [prefix, quote, name] = match;
-    if (!isSecretName(name)) continue;
+    if (!isSecretTextName(name)) continue;
     const valueStart = match.index + prefix.length;
     let valueEnd = -1;
     if (text.startsWith(quote, valueStart)) valueEnd = stringEnd(text, valueStart, quote);
@@ -86,7 +94,7 @@ function scrubText(text: string): string {
   return scrubJsonMembers(text)
     .replace(HEADER_LINE_PATTERN, (_line, name: string, colon: string) => `${name}${colon}${REDACTED}`)
     .replace(PARAMETER_PATTERN, (parameter, start: string, name: string, value: string) =>
-      value && isSecretName(name) ? `${start}${name}=${REDACTED}` : parameter,
+      value && isSecretTextName(name) ? `${start}${name}=${REDACTED}` : parameter,
     )
     .replace(CREDENTIALS_PATTERN, `$1$2${REDACTED}`)
     .replace(JWT_PATTERN, REDACTED);
@@ -151,8 +159,10 @@ function scrubObject(value: object, copies: Map<object, unknown>, depth: number)
   }
   for (const name of names) {
     const entry = read(value, name);
-    copy[name] =
-      isSecretName(name) && entry !== null && entry !== undefined ? REDACTED : scrub(entry, copies, depth);
+    const secret =
+      (isSecretName(name) && entry !== null && entry !== undefined) ||
+      (typeof entry === 'string' && isSecretTextName(name));
+    copy[name] = secret ? REDACTED : scrub(entry, copies, depth);
   }
   return copy;
 }
