@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Text } from 'react-native';
 
-import { renderScreen } from '@app/Root/testing/renderScreen';
+import { createTopOnlyStack, renderScreen } from '@app/Root/testing/renderScreen';
 import { COUNTS_POLL_MS, PosNavigator } from './PosNavigator';
 import { playAlertSound } from './useSound/playAlertSound';
 
@@ -95,5 +95,54 @@ describe('PosNavigator', () => {
     );
     expect(await screen.findByText('Selecciona los locales')).toBeTruthy();
     expect(screen.getAllByRole('checkbox').every((box) => !box.props.accessibilityState?.checked)).toBe(true);
+  });
+
+  describe('leaving a tab', () => {
+    const Root = createTopOnlyStack();
+    const Opener = () => <Text>Pantalla de inicio</Text>;
+
+    async function openPos() {
+      const view = await renderScreen(
+        <Root.Navigator>
+          <Root.Screen name="Main" component={Opener} />
+          <Root.Screen name="Pos" component={PosNavigator} />
+        </Root.Navigator>,
+        {
+          schema: 'local-api',
+          session: { userId: 'user-paula-rojas' },
+          answers: { getSelectedPosStores: { data: { storesIds: ['store-cafeandino-lastarria'] } } },
+        },
+      );
+      await act(async () => view.navigation.current!.navigate('Pos'));
+      expect(await screen.findByText('Pasados')).toBeTruthy();
+      return view;
+    }
+
+    const press = async (text: string) => {
+      await act(async () => {
+        fireEvent.press(screen.getAllByText(text).at(-1)!);
+      });
+      await advance(0);
+    };
+
+    it('steps back from the past orders to the first tab, keeping the POS open', async () => {
+      await openPos();
+      await press('Pasados');
+      expect(await screen.findByText('Pedidos Pasados')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+      });
+      expect(await screen.findByText('Nuevos pedidos')).toBeTruthy();
+      expect(screen.queryByText('Pantalla de inicio')).toBeNull();
+    });
+
+    it('leaves the POS from its settings', async () => {
+      await openPos();
+      await press('Ajustes');
+      expect(await screen.findByText('POS móvil')).toBeTruthy();
+      await press('Volver a la App');
+      expect(await screen.findByText('Pantalla de inicio')).toBeTruthy();
+      expect(screen.queryByText('POS móvil')).toBeNull();
+    });
   });
 });
