@@ -206,4 +206,60 @@ describe('SpoonitySignupForm', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Cerrar documento' }));
     expect(screen.queryByTestId('terms-document')).toBeNull();
   });
+
+  describe('against the local API', () => {
+    async function renderNewcomer(setOpenModal: jest.Mock) {
+      await renderScreen(
+        <SpoonitySignupForm
+          email="nuevo.andino@example.com"
+          user={{
+            _id: 'user-antonia-reyes',
+            phone: null,
+            profile: { firstName: 'Antonia', lastName: 'Reyes' },
+          }}
+          loyaltyLabel="Club Café Andino"
+          websiteId="cafeandino-providencia"
+          setOpenModal={setOpenModal}
+        />,
+        {
+          schema: 'local-api',
+          session: { userId: 'user-antonia-reyes' },
+          app: { activeWebsiteId: 'cafeandino-providencia', countryCode: 'CL' },
+        },
+      );
+      await act(async () => jest.runOnlyPendingTimers());
+    }
+
+    async function submit({ rut, birthday }: { rut: string; birthday: string }) {
+      await fireEvent.changeText(screen.getByLabelText('Teléfono'), '+56955556666');
+      await fireEvent.changeText(screen.getByLabelText('Fecha de nacimiento (opcional)'), birthday);
+      await fillAndSubmitWith(rut);
+    }
+
+    async function fillAndSubmitWith(rut: string) {
+      await fireEvent.changeText(screen.getByLabelText('Cédula de identidad'), rut);
+      await fireEvent.changeText(screen.getByLabelText('Contraseña'), 'secreta123');
+      await tick(/Términos y condiciones/);
+      await tick(/Políticas de Privacidad/);
+      await fireEvent.press(inscribirme());
+      await act(async () => jest.runOnlyPendingTimers());
+      await act(async () => {});
+    }
+
+    it('signs the newcomer up, birthday and typed phone included', async () => {
+      const setOpenModal = jest.fn();
+      await renderNewcomer(setOpenModal);
+      await submit({ rut: '12345678-5', birthday: '12-03-1990' });
+      expect(setOpenModal).toHaveBeenCalledWith(true);
+    });
+
+    it('a refused identification shows under its field and nothing opens', async () => {
+      const setOpenModal = jest.fn();
+      await renderNewcomer(setOpenModal);
+      await submit({ rut: '12345678-9', birthday: '' });
+      expect(setOpenModal).not.toHaveBeenCalled();
+      expect(screen.getByLabelText('Contraseña').props.value).toBe('secreta123');
+      expect(screen.getByText('El RUT es incorrecto')).toBeTruthy();
+    });
+  });
 });
