@@ -1,19 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholderScreen } from '@app/Root/navigation/PlaceholderScreen';
+import { SuspenseLoader } from '@app/components/Loading/SuspenseLoader';
 import { ROUTES, type PosOutOfStockStackParamList } from '@app/Root/navigation/routes';
+import { AddedScreen } from './AddedScreen';
+import { OutOfStockHome } from './OutOfStockHome';
 
 const Stack = createStackNavigator<PosOutOfStockStackParamList>();
-
-const OutOfStockHome = placeholderScreen('Productos agotados');
-const AddedScreen = placeholderScreen('Agregar agotados');
 
 /** The "Agotar" tab: the picker and the current out-of-stock entries. */
 export function OutOfStockStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.Home} component={OutOfStockHome} />
-      <Stack.Screen name={ROUTES.Added} component={AddedScreen} />
-    </Stack.Navigator>
+    <SuspenseLoader>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={ROUTES.Home} component={OutOfStockHome} />
+        <Stack.Screen name={ROUTES.Added} component={AddedScreen} />
+      </Stack.Navigator>
+    </SuspenseLoader>
   );
 }
