@@ -398,6 +398,38 @@ describe('the loyalty redemption', () => {
     assert.equal((await runAs(VALIDATED.id, BALANCE)).data.loyaltyWallet, 15000);
   });
 
+  it('lets the placed order pay the discounted total and starts the next cart without it', async () => {
+    const { runAs, sessionKey, state } = await linkedWithCart();
+    await runAs(VALIDATED.id, REDEEM, { token: sessionKey, redeemType: 'points', amount: 1000 });
+    // Signed already: the order asks for nothing but its price.
+    const documents = [...state.terms, ...state.websiteTerms.flatMap((entry) => entry.documents)];
+    for (const { termType, latestVersion } of documents) {
+      state.termSignatures.push({
+        userId: VALIDATED.id,
+        termType,
+        version: latestVersion,
+        signedAt: '2026-01-01',
+      });
+    }
+    await runAs(
+      VALIDATED.id,
+      `mutation { setUserPreferences(websiteId: "${WEBSITE}", deliveryType: "go", storeId: "store-cafeandino-providencia", paymentType: "cash") { _id } }`,
+    );
+    const placed = await runAs(
+      VALIDATED.id,
+      `mutation { order: createOrder(storeId: "store-cafeandino-providencia", deliveryType: "go", time: "now", paymentType: "cash", idempotencyKey: "canje-1") { _id totalPrice } }`,
+    );
+    assert.equal(placed.errors, undefined, JSON.stringify(placed.errors));
+    assert.equal(placed.data.order.totalPrice, 5400);
+    const after = (await runAs(VALIDATED.id, CHECKOUT, { websiteId: WEBSITE })).data.preferences;
+    assert.equal(after.loyaltyProgram.transactionId, null);
+    assert.equal(after.cart.loyaltyTransactionStatus, null);
+    assert.equal(
+      loyaltyPlatformOf(state).members.find((member) => member.email === VALIDATED.email)?.balance,
+      14000,
+    );
+  });
+
   it('refuses the next reversal when the switch is set, and only that one', async () => {
     const { runAs, sessionKey, state } = await linkedWithCart();
     await runAs(VALIDATED.id, REDEEM, { token: sessionKey, redeemType: 'points', amount: 1000 });

@@ -67,6 +67,8 @@ export interface TrackedOrderRecord extends OrderRecord {
   orderParams?: Record<string, unknown> | null;
   zavroCoinsDiscount?: number;
   websiteCoinsDiscount?: number;
+  /** Paid with points of the merchant's external loyalty program. */
+  loyaltyDiscount?: number;
   gift?: {
     sender: string | null;
     receiver: string | null;
@@ -193,7 +195,8 @@ export const orderRecordResolvers: ResolverModule = (state) => {
   const extras = (order: TrackedOrderRecord) => (order.deliveryFee ?? 0) + (order.tipAmount ?? 0);
   const coins = (order: TrackedOrderRecord) =>
     (order.zavroCoinsDiscount ?? 0) + (order.websiteCoinsDiscount ?? 0);
-  const discounts = (order: TrackedOrderRecord) => (order.couponDiscount ?? 0) + coins(order);
+  const discounts = (order: TrackedOrderRecord) =>
+    (order.couponDiscount ?? 0) + coins(order) + (order.loyaltyDiscount ?? 0);
   const totalPrice = (order: TrackedOrderRecord) =>
     order.items ? itemsPrice(order) + extras(order) - discounts(order) : null;
   const preparation = (order: TrackedOrderRecord) => order.expectedPreparationDuration ?? 20;

@@ -73,6 +73,7 @@ interface PlacedOrderRecord extends OrderRecord {
   publicCouponCode: string | null | undefined;
   zavroCoinsDiscount: number;
   websiteCoinsDiscount: number;
+  loyaltyDiscount: number;
   gift: GiftRecord | null;
   dropOffType: string | null;
   orderParams: Record<string, unknown> | null;
@@ -293,6 +294,7 @@ export const orderResolvers: ResolverModule = (state) => {
       publicCouponCode: coupon ? args.couponCode : null,
       zavroCoinsDiscount,
       websiteCoinsDiscount,
+      loyaltyDiscount,
       gift,
       dropOffType: deliveryType === 'delivery' ? (preference.dropOffType ?? null) : null,
       orderParams,
