@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '@app/Root/navigation/PlaceholderScreen';
+import { Suspense, useState } from 'react';
 
+import { HistorySkeleton } from './history/HistorySkeleton';
+import { PointsSummary } from './history/PointsSummary';
+
+/** The platform-run points program of the merchant: its rules, the balance and the paged history. */
 export function HistoryScreen() {
-  return <PlaceholderScreen title="Mis puntos" />;
+  // Above the boundary, so a page that suspends keeps its number.
+  const [page, setPage] = useState(1);
+  return (
+    <Suspense fallback={<HistorySkeleton />}>
+      <PointsSummary page={page} setPage={setPage} />
+    </Suspense>
+  );
 }
