@@ -35,6 +35,14 @@ export const loyaltyMember = (
 export const resetLoyaltyMember = (request: APIRequestContext, email: string) =>
   post(request, `/__local/loyalty/reset/${encodeURIComponent(email)}`);
 
-/** The platform refuses the next reversal of a redemption, whoever asks. */
-export const refuseNextReversal = (request: APIRequestContext) =>
-  post(request, '/__local/loyalty/refuse-next-reversal');
+/**
+ * The platform refuses the next reversal of a redemption of the app user with that e-mail (tests run
+ * side by side), or without an e-mail, whoever asks.
+ */
+export const refuseNextReversal = (request: APIRequestContext, email?: string) =>
+  post(
+    request,
+    email
+      ? `/__local/loyalty/refuse-next-reversal/${encodeURIComponent(email)}`
+      : '/__local/loyalty/refuse-next-reversal',
+  );

@@ -430,12 +430,13 @@ describe('the loyalty redemption', () => {
     );
   });
 
-  it('refuses the next reversal when the switch is set, and only that one', async () => {
+  it('refuses the next reversal of the user the switch names, and only that one', async () => {
     const { runAs, sessionKey, state } = await linkedWithCart();
     await runAs(VALIDATED.id, REDEEM, { token: sessionKey, redeemType: 'points', amount: 1000 });
     const { transactionId } = (await runAs(VALIDATED.id, PREFERENCES, { websiteId: WEBSITE })).data
       .preferences.loyaltyProgram;
-    loyaltyPlatformOf(state).refuseNextReversal = true;
+    loyaltyPlatformOf(state).refuseNextReversalOf.add('otra.persona@example.com');
+    loyaltyPlatformOf(state).refuseNextReversalOf.add(VALIDATED.email);
     const refused = await runAs(VALIDATED.id, REVERSE, { loyaltyTransactionId: transactionId });
     assert.equal(
       refused.errors?.[0].message,
@@ -548,6 +549,8 @@ describe('the test routes of the loyalty platform', () => {
 
       assert.equal((await post('/__local/loyalty/refuse-next-reversal')).status, 200);
       assert.equal(loyaltyPlatformOf(server.state).refuseNextReversal, true);
+      await post(`/__local/loyalty/refuse-next-reversal/${encodeURIComponent(VALIDATED.email)}`);
+      assert.deepEqual([...loyaltyPlatformOf(server.state).refuseNextReversalOf], [VALIDATED.email]);
 
       assert.equal((await post(`/__local/loyalty/reset/${encodeURIComponent(NEWCOMER.email)}`)).status, 200);
       assert.equal(

@@ -113,6 +113,8 @@ export interface LoyaltyPlatform {
   transactions: Map<string, LoyaltyTransactionRecord>;
   /** Set by a test route: the next reversal is refused. */
   refuseNextReversal: boolean;
+  /** Set by a test route: the next reversal of the app user with one of these e-mails is refused. */
+  refuseNextReversalOf: Set<string>;
 }
 
 /** LOCAL_API_LOYALTY_CODE (six digits), or random codes. */
@@ -163,6 +165,7 @@ export function loyaltyPlatformOf(state: LocalApiState): LoyaltyPlatform {
       links: new Map(),
       transactions: new Map(),
       refuseNextReversal: false,
+      refuseNextReversalOf: new Set(),
     };
     platforms.set(state, platform);
     for (const member of fixture.members) restoreMember(state, platform, member.email);
@@ -503,8 +506,9 @@ export function reverse(state: LocalApiState, userId: string, transactionId: unk
   const platform = loyaltyPlatformOf(state);
   const transaction = typeof transactionId === 'string' ? platform.transactions.get(transactionId) : null;
   if (!transaction || transaction.userId !== userId || transaction.reversed) return false;
-  if (platform.refuseNextReversal) {
-    platform.refuseNextReversal = false;
+  const email = state.users.find((user) => user._id === userId)?.email.toLowerCase() ?? '';
+  if (platform.refuseNextReversal || platform.refuseNextReversalOf.has(email)) {
+    if (!platform.refuseNextReversalOf.delete(email)) platform.refuseNextReversal = false;
     throw new GraphQLError('La plataforma de lealtad no pudo reversar el canje, inténtalo nuevamente', {
       extensions: { code: 'INTERNAL_SERVER_ERROR', error: 'loyaltyReverseRefused' },
     });
@@ -596,6 +600,7 @@ export function restoreMember(state: LocalApiState, platform: LoyaltyPlatform, e
   const fixtureMembers = platform.fixture.members.filter((member) => member.email === wanted);
   platform.members = platform.members.filter((member) => member.email !== wanted);
   platform.members.push(...fixtureMembers.map((member) => ({ ...member })));
+  platform.refuseNextReversalOf.delete(wanted);
   for (const key of platform.verificationCodes.keys()) {
     if (key.endsWith(`:${wanted}`)) platform.verificationCodes.delete(key);
   }
@@ -629,13 +634,14 @@ export function restoreMember(state: LocalApiState, platform: LoyaltyPlatform, e
 
 /** The password of the members the test route creates. */
 export const TEST_MEMBER_PASSWORD = 'Andino2026';
-const TEST_ROUTE = /^\/__local\/loyalty\/(members|reset)\/([^/]+)$/;
+const TEST_ROUTE = /^\/__local\/loyalty\/(members|reset|refuse-next-reversal)\/([^/]+)$/;
 const REFUSE_ROUTE = '/__local/loyalty/refuse-next-reversal';
 
 /**
  * The browser tests' own platform data, so that each test makes its member for its own new user:
  * POST /__local/loyalty/members/<e-mail>?validated=0&linked=1&balance=5000&websiteId=<merchant>,
- * POST /__local/loyalty/reset/<e-mail> (back to the fixture), POST /__local/loyalty/refuse-next-reversal.
+ * POST /__local/loyalty/reset/<e-mail> (back to the fixture), and
+ * POST /__local/loyalty/refuse-next-reversal[/<e-mail>] (anyone's next reversal, or that user's).
  */
 export function loyaltyPlatformRoute(
   req: IncomingMessage,
@@ -664,6 +670,11 @@ export function loyaltyPlatformRoute(
   }
   if (!email) {
     sendJson(res, 400, { error: 'Missing e-mail' });
+    return true;
+  }
+  if (match[1] === 'refuse-next-reversal') {
+    platform.refuseNextReversalOf.add(email);
+    sendJson(res, 200, { refuseNextReversal: email });
     return true;
   }
   if (match[1] === 'reset') {
