@@ -1,5 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { inspect } from 'util';
 
 import { renderScreen, type Answers } from '@app/Root/testing/renderScreen';
 
@@ -178,6 +180,23 @@ describe('SpoonitySignupForm', () => {
     expect(screen.getByText(shown)).toBeTruthy();
     expect(setOpenModal).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Contraseña').props.value).toBe('secreta123');
+  });
+
+  it('writes neither the password nor the e-mail to a log or the device', async () => {
+    const calls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    await renderForm(
+      {},
+      { loyaltySignup: { errors: [{ message: 'GraphQL error: Clave muy débil' }] } as never },
+    );
+    await fillAndSubmit();
+    const written = JSON.stringify([
+      calls.flatMap((spy) => spy.mock.calls.map((args) => args.map((arg) => inspect(arg, { depth: 6 })))),
+      await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()),
+    ]);
+    expect(written).not.toContain('secreta123');
+    expect(written).not.toContain('josefa@correo.cl');
   });
 
   it('the identification leaves when the platform marks it optional', async () => {
