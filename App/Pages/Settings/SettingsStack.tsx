@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Colors } from '@app/components/Colors';
 import { isDarkAppearance } from '@app/components/isDarkAppearance';
+import { lazyScreens } from '@app/Root/navigation/lazyScreens';
 import { ROUTES, type SettingsStackParamList } from '@app/Root/navigation/routes';
 import { websiteScreens, type WebsiteScreensStack } from '@app/Root/navigation/websiteScreens';
-import { UserCouponsScreen } from '@app/Pages/Checkout/couponBook/UserCouponsScreen';
 import { CardsScreen } from './Cards/CardsScreen';
 import { CoinsHistoryScreen } from './CoinsHistory/CoinsHistoryScreen';
 import { FaqScreen } from './Faq/FaqScreen';
@@ -22,7 +22,7 @@ export function SettingsStack() {
       <Stack.Screen name={ROUTES.Faq} component={FaqScreen} />
       <Stack.Screen name={ROUTES.Favorites} component={FavoritesScreen} />
       <Stack.Screen name={ROUTES.ZavroCoinsHistory} component={CoinsHistoryScreen} />
-      <Stack.Screen name={ROUTES.Coupons} component={UserCouponsScreen} />
+      <Stack.Screen name={ROUTES.Coupons} {...lazyScreens.UserCoupons} />
       {websiteScreens(Stack as unknown as WebsiteScreensStack)}
     </Stack.Navigator>
   );
