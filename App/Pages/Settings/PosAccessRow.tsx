@@ -30,8 +30,7 @@ const styles = StyleSheet.create({
   row: {
     height: 64,
     borderRadius: 8,
-    marginHorizontal: 20,
-    marginVertical: 8,
+    marginBottom: 8,
     paddingHorizontal: 16,
     justifyContent: 'center',
     backgroundColor: Colors.white,
