@@ -6,9 +6,7 @@ import { setBuildConfig } from '@framework/client/testing/buildConfig';
 import { CardsScreen } from './CardsScreen';
 import { swipeCalls } from './testing/swipeableMock';
 
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
-  jest.requireActual('./testing/swipeableMock'),
-);
+jest.mock('react-native-gesture-handler/Swipeable', () => jest.requireActual('./testing/swipeableMock'));
 jest.mock('react-native-webview', () => jest.requireActual('@app/components/webFront/testing/webViewMock'));
 jest.mock('@app/components/webFront/webSessionScript', () => ({
   webSessionScript: async () => 'session script',

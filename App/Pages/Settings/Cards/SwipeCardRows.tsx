@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+// The Animated-driven swipe row, not the Reanimated one: the bundles leave Reanimated out.
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { Colors } from '@app/components/Colors';
 import { Typography } from '@app/components/Typography';
@@ -17,7 +18,7 @@ export interface SwipeCardRowsProps {
 
 /** One row per card, swiped left to uncover "Eliminar"; one row open at a time. */
 export function SwipeCardRows({ cards, onDelete }: SwipeCardRowsProps) {
-  const rows = useRef(new Map<string, SwipeableMethods>());
+  const rows = useRef(new Map<string, Swipeable>());
   const firstId = cards[0]?._id;
 
   // Shows once that the rows swipe: the first one slides open for a moment and closes.
@@ -45,9 +46,9 @@ export function SwipeCardRows({ cards, onDelete }: SwipeCardRowsProps) {
   return (
     <View>
       {cards.map((card) => (
-        <ReanimatedSwipeable
+        <Swipeable
           key={card._id}
-          ref={(row: SwipeableMethods | null) => {
+          ref={(row: Swipeable | null) => {
             if (row) rows.current.set(card._id, row);
             else rows.current.delete(card._id);
           }}
@@ -79,7 +80,7 @@ export function SwipeCardRows({ cards, onDelete }: SwipeCardRowsProps) {
             <Text style={styles.title}>{cardTitle(card)}</Text>
             <Text style={styles.subtitle}>{cardTypeLabel(card)}</Text>
           </Pressable>
-        </ReanimatedSwipeable>
+        </Swipeable>
       ))}
     </View>
   );
