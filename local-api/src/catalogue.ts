@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ImageRecord } from './state';
+import { STOCK_BENCH_WEBSITE_ID, stockBenchMerchant } from './stockBench';
 import { STORE_WEBSITE_ID, storeMerchant } from './storeMerchant';
 import type { StoreHours } from './storeHours';
 
@@ -213,6 +214,7 @@ export function createCatalogue(fixturesDir: string, websiteIds: Set<string>): C
   const merchants = JSON.parse(readFileSync(file, 'utf8')) as MerchantCatalogue[];
   if (websiteIds.has(LONG_MENU_WEBSITE_ID)) merchants.push(longMenu(LONG_MENU_WEBSITE_ID));
   if (websiteIds.has(STORE_WEBSITE_ID)) merchants.push(storeMerchant());
+  if (websiteIds.has(STOCK_BENCH_WEBSITE_ID)) merchants.push(stockBenchMerchant());
   const state: CatalogueState = {
     byWebsite: new Map(),
     products: new Map(),

@@ -167,3 +167,17 @@ test('the test switch fails the next marking of the chosen product once', async 
   assert.equal((await runAs(STAFF, ITEMS, { storesIds: [NUNOA] })).data.outOfStockItems.length, 0);
   assert.ok((await runAs(STAFF, ADD, product('p-te'))).data.addOutOfStockItem._id);
 });
+
+test('the bench staff runs a thousand-product menu in two stores', async () => {
+  const { runAs } = localApi();
+  const { data } = await runAs(
+    'user-martina-silva',
+    `query ($websitesIds: [ID]) {
+      me { rolesInWebsites { stores(all: true) { _id } } }
+      products(websitesIds: $websitesIds) { items { _id } }
+    }`,
+    { websitesIds: ['mercado-mil-montevideo'] },
+  );
+  assert.equal(data.me.rolesInWebsites[0].stores.length, 2);
+  assert.equal(data.products.items.length, 1000);
+});
