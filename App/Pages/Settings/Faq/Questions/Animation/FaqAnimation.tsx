@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { Book } from './Book';
@@ -11,8 +11,14 @@ export const WOBBLE_STEP_MS = 300;
 
 /** The book above the questions, which dims and wobbles once a second after the screen opens. */
 export function FaqAnimation() {
-  const opacity = useRef(new Animated.Value(1)).current;
-  const rotation = useRef(new Animated.Value(0)).current;
+  const [{ opacity, rotation, rotate }] = useState(() => {
+    const turn = new Animated.Value(0);
+    return {
+      opacity: new Animated.Value(1),
+      rotation: turn,
+      rotate: turn.interpolate({ inputRange: [-1, 1], outputRange: ['-1rad', '1rad'] }),
+    };
+  });
 
   useEffect(() => {
     const step = (value: Animated.Value, toValue: number) =>
@@ -33,7 +39,6 @@ export function FaqAnimation() {
     };
   }, [opacity, rotation]);
 
-  const rotate = rotation.interpolate({ inputRange: [-1, 1], outputRange: ['-1rad', '1rad'] });
   return (
     <View style={styles.container}>
       <Animated.View style={{ opacity, transform: [{ rotate }] }} testID="faq-book">
