@@ -129,6 +129,69 @@ describe('SettingsScreen', () => {
     jest.useRealTimers();
   });
 
+  it("saves a branded app's marketing opt-outs for its merchant", async () => {
+    jest.useFakeTimers();
+    const view = await renderAccount({ schema: 'local-api', session: CATALINA, websites: ELFOGON });
+    const row = await screen.findByRole('button', { name: 'Notificaciones' });
+    await act(async () => {
+      fireEvent.press(row);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await fireEvent(
+      screen.getByRole('switch', { name: 'No recibir promociones por SMS' }),
+      'valueChange',
+      true,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(view.requests('setNotificationPreferences')[0]?.variables).toEqual({
+      websiteId: 'elfogon-santiago',
+      blockMarketingSMS: true,
+      blockMarketingEmail: false,
+      blockMarketingNotifications: false,
+    });
+    jest.useRealTimers();
+  });
+
+  it("saves the device's push choices, both on for a device that never chose", async () => {
+    jest.useFakeTimers();
+    const device = { __typename: 'Device', _id: 'installation-7' };
+    const view = await renderAccount({
+      schema: 'local-api',
+      session: CATALINA,
+      answers: {
+        getNotificationsPermissions: { data: { device: { ...device, notificationsPermissions: null } } },
+        // The form sends its mutation under the alias "result".
+        updateNotificationsPermissions: (operation) => ({
+          data: {
+            result: {
+              ...device,
+              notificationsPermissions: {
+                __typename: 'NotificationsPermissions',
+                ...(operation.variables.device as { notificationsPermissions: object })
+                  .notificationsPermissions,
+              },
+            },
+          },
+        }),
+      },
+    });
+    const row = await screen.findByRole('button', { name: 'Notificaciones' });
+    await act(async () => {
+      fireEvent.press(row);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await fireEvent(screen.getByRole('switch', { name: 'Promociones y novedades' }), 'valueChange', false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const [sent] = view.requests('updateNotificationsPermissions');
+    expect(sent?.variables).toEqual({
+      deviceId: 'installation-7',
+      device: { notificationsPermissions: { orderStatus: true, advertisement: false } },
+    });
+    jest.useRealTimers();
+  });
+
   it.each([
     ['never answers', () => new Promise<never>(() => {})],
     ['is refused', new Error('Network request failed')],
