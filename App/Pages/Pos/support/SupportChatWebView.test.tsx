@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { injectedScripts } from '@app/components/webFront/testing/webViewMock';
-import { renderScreen } from '@app/Root/testing/renderScreen';
+import { renderScreen, type Answers } from '@app/Root/testing/renderScreen';
 import { setBuildConfig } from '@framework/client/testing/buildConfig';
 
 import { SupportChatWebView } from './SupportChatWebView';
@@ -22,9 +23,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function renderSupport() {
-  await renderScreen(SupportChatWebView, { schema: 'local-api', session: { userId: 'user-paula-rojas' } });
+const settle = async () => {
   for (let round = 0; round < 4; round++) await act(() => jest.advanceTimersByTimeAsync(0));
+};
+
+async function renderSupport(answers: Answers = {}) {
+  await renderScreen(SupportChatWebView, {
+    schema: 'local-api',
+    session: { userId: 'user-paula-rojas' },
+    answers,
+  });
+  await settle();
 }
 
 describe('SupportChatWebView', () => {
@@ -69,5 +78,43 @@ describe('SupportChatWebView', () => {
   ])('decides a navigation to %s', async (_name, request, allowed) => {
     await renderSupport();
     expect(page().props.onShouldStartLoadWithRequest(request)).toBe(allowed);
+  });
+
+  it('stays in the tab with the error and a retry when the user cannot be read', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    let fail = true;
+    await renderSupport({
+      getZavroIntercomUser: () =>
+        fail
+          ? new Error('Sin conexión')
+          : {
+              data: {
+                me: {
+                  __typename: 'User',
+                  _id: 'user-paula-rojas',
+                  email: 'paula.rojas@example.com',
+                  phone: null,
+                  profile: { __typename: 'UserProfile', firstName: 'Paula', lastName: 'Rojas' },
+                  createdAt: null,
+                  intercomHash: null,
+                  rolesInWebsites: [],
+                },
+              },
+            },
+    });
+    expect(screen.getByText('No pudimos abrir el soporte.')).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith(
+      'Ocurrió un error',
+      expect.any(String),
+      expect.anything(),
+      expect.anything(),
+    );
+    fail = false;
+    await act(async () => {
+      fireEvent.press(screen.getByText('Reintentar'));
+    });
+    await settle();
+    expect(page().props.source).toEqual({ uri: HOME });
+    alert.mockRestore();
   });
 });

@@ -5,7 +5,8 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 import { TopPaddedView } from '@app/Root/TopPaddedView';
 import { supportChatBootScript } from './supportChatPayload';
 import { helpCentreHome, isHelpCentreAddress, supportChatWorkspaceId } from './supportChatSettings';
-import { useSupportChatUser } from './useSupportChatUser';
+import { SupportChatFailure } from './SupportChatFailure';
+import { useSupportChatUserState } from './useSupportChatUser';
 import { WebViewLoadingBar } from './WebViewLoadingBar';
 
 type OnShouldStart = NonNullable<WebViewProps['onShouldStartLoadWithRequest']>;
@@ -13,7 +14,7 @@ type OnLoadEnd = NonNullable<WebViewProps['onLoadEnd']>;
 
 /** The help centre for store staff, with the support chat started as the signed-in user. */
 export function SupportChatWebView() {
-  const user = useSupportChatUser();
+  const { user, error, retry } = useSupportChatUserState();
   const page = useRef<WebView>(null);
   const [loaded, setLoaded] = useState(false);
   const home = helpCentreHome();
@@ -28,6 +29,7 @@ export function SupportChatWebView() {
     [user, home],
   );
 
+  if (error) return <SupportChatFailure error={error} retry={retry} />;
   if (!bootScript) return <WebViewLoadingBar />;
 
   // Only the top page is held to the section: the chat widget runs in frames of its own service.
