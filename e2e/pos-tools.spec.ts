@@ -69,10 +69,10 @@ test("the past orders page and filter by a customer's name", async ({ page, requ
 
   await page.getByLabel('Filtrar por numero de pedido o cliente').fill('Muñoz');
   await expect(page.getByText('Página 1')).toBeVisible();
-  await expect(cards(page).filter({ hasText: '#3101 de Catalina Muñoz' })).toBeVisible();
+  await expect(cards(page).filter({ hasText: '#3101 de Carolina Muñoz' })).toBeVisible();
   const names = await cards(page).allTextContents();
   expect(names.length).toBeGreaterThanOrEqual(3);
-  expect(names.every((name) => name.includes('Catalina Muñoz'))).toBe(true);
+  expect(names.every((name) => name.includes('Carolina Muñoz'))).toBe(true);
 
   // Back to the first tab, still in the POS.
   await page.getByRole('button', { name: 'Volver' }).click();

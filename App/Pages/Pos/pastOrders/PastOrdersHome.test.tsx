@@ -49,9 +49,9 @@ describe('PastOrdersHome', () => {
       storesIds: STORES,
     });
     expect(cards().map((card) => card.props.children)).toEqual([
-      expect.stringMatching(/Catalina Muñoz/),
-      expect.stringMatching(/Catalina Muñoz/),
-      expect.stringMatching(/Catalina Muñoz/),
+      expect.stringMatching(/Carolina Muñoz/),
+      expect.stringMatching(/Carolina Muñoz/),
+      expect.stringMatching(/Carolina Muñoz/),
     ]);
   });
 
@@ -60,7 +60,7 @@ describe('PastOrdersHome', () => {
     const done = posOrder({
       _id: 'past-1',
       fullCode: '#3101',
-      buyerName: 'Catalina Muñoz',
+      buyerName: 'Carolina Muñoz',
       orderStatus: 'done',
     });
     const view = await renderPast({
