@@ -8,15 +8,10 @@ import { ObjectField } from '@framework/form/ObjectField';
 import { bould } from '@app/components/bould';
 import { Button } from '@app/components/Button/Button';
 import { AutoForm, type AutoFormInstance } from '@app/components/forms/AutoForm';
+import { loyaltyErrorText } from '@app/components/loyalty/loyaltyErrorText';
 
 import { SignupTermsChecks } from './SignupTermsChecks';
-import {
-  signupErrorText,
-  signupFormValue,
-  termsAccepted,
-  type SignupFormValue,
-  type SignupUser,
-} from './signupFormValue';
+import { signupFormValue, termsAccepted, type SignupFormValue, type SignupUser } from './signupFormValue';
 import { SpoonitySignupFields } from './SpoonitySignupFields';
 
 /** The steps of the checkout sheet's sign-up: the form, then its done view. */
@@ -66,7 +61,8 @@ export function SpoonitySignupForm({
     else setOpenModal?.(true);
   };
 
-  const onError = (error: ServerGraphQLError) => setErrorText(signupErrorText(error.message));
+  const onError = (error: ServerGraphQLError) =>
+    setErrorText(loyaltyErrorText(error, 'Hubo un problema creando la cuenta'));
 
   const submit = async () => {
     setErrorText(null);

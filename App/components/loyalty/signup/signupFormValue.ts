@@ -55,9 +55,3 @@ export function signupFormValue({
 /** "Inscribirme" waits for both legal boxes, whatever the other fields hold. */
 export const termsAccepted = (value: SignupFormValue): boolean =>
   value.registration?.privacyTerms === true && value.registration?.conditionTerms === true;
-
-/** The message of a failure the form hands over, without the client's prefix. */
-export function signupErrorText(message: string | null | undefined): string {
-  const text = (message ?? '').replace('GraphQL error: ', '').trim();
-  return text || 'Hubo un problema creando la cuenta';
-}
