@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { bould } from '@app/components/bould';
 import { LoadingView } from '@app/components/Loading/LoadingView';
+import type { LoyaltyProgramLink } from '@app/components/loyalty/program/loyaltyProgramLink';
 import { useCustomerExists } from '@app/components/loyalty/program/useCustomerExists';
 import type { ActiveLoyalty } from '@app/components/loyalty/program/useWebsiteActiveLoyalty';
 
-import type { TabUser } from './useTabUser';
 import { LoyaltyLoginPanel } from './LoyaltyLoginPanel';
 import { LoyaltySignupPanel } from './LoyaltySignupPanel';
 import { LoyaltyTabHeader } from './LoyaltyTabHeader';
-import type { LoyaltyProgramLink } from './useLoyaltyPreferences';
+import type { TabUser } from './useTabUser';
 
 export interface LoyaltySignInProps {
   loyaltyProgram: LoyaltyProgramLink | null;
