@@ -9,7 +9,8 @@
 // its first category cards (and the GraphQL requests until then) and the longest task while its
 // page scrolls to the end, and the longest task while the Category screen scrolls its 120-product
 // category to the end, page by page, and how fast the Search tab shows its first result cards after
-// a submit and the longest task while its 45 results scroll to the end. Absolute times on a shared machine drift
+// a submit and the longest task while its 45 results scroll to the end, and how fast the POS's "Agotar" tab
+// shows the first of its 2,000 rows and narrows them on a keystroke of its filter. Absolute times on a shared machine drift
 // by half within minutes; the ratio to the reference, timed in alternating rounds, is the figure to
 // compare. Not a test: it prints figures.
 import { Buffer } from 'node:buffer';
@@ -922,6 +923,165 @@ async function measureSearchOnce(appUrl, graphqlUrl, round) {
   }
 }
 
+// The POS's stock picker: a manager of the thousand-product menu in two stores opens "Agotar" (one
+// recycling list of 2,000 rows), then narrows it with one more keystroke of its filter.
+const STOCK_ROAD = {
+  email: 'martina.silva@example.com',
+  websiteId: 'mercado-mil-montevideo',
+  storesIds: ['store-mil-pocitos', 'store-mil-ciudad-vieja'],
+  // Her own delivery address: the marketplace asks a user without one before its tabs.
+  placeId: 'place-los-leones-382',
+  tab: 'Agotar',
+  row: '[data-testid="out-of-stock-picker"] [role="checkbox"]',
+  // Typed before the measure; the keystroke "0" leaves one product, once per store.
+  typed: '100',
+  keystroke: '0',
+  filtered: 'Ensalada de campo 1000',
+};
+
+// Runs in the page before its own scripts: reports the press on the "Agotar" tab to its first row
+// on screen, and then the filter's next keystroke to a list holding only the filtered rows.
+function watchStockRoad({ tab, row, filtered, rowsPerStore }) {
+  let pressedAt = null;
+  let keyAt = null;
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      const target = event.target instanceof Element ? event.target.closest('[role="tab"]') : null;
+      if (pressedAt === null && target?.textContent?.includes(tab)) pressedAt = performance.now();
+    },
+    true,
+  );
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (keyAt === null && event.target instanceof HTMLInputElement && window.__benchStockArmed)
+        keyAt = performance.now();
+    },
+    true,
+  );
+  const onScreen = (element) => {
+    const rect = element.getBoundingClientRect();
+    return rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
+  };
+  let opened = false;
+  const check = () => {
+    const rows = [...document.querySelectorAll(row)];
+    if (!opened && pressedAt !== null && rows.some(onScreen)) {
+      opened = true;
+      window.__benchStockOpened(performance.now() - pressedAt);
+    }
+    if (
+      keyAt !== null &&
+      rows.length === rowsPerStore &&
+      rows.every((element) => element.getAttribute('aria-label')?.startsWith(`${filtered}, `))
+    ) {
+      const ms = performance.now() - keyAt;
+      keyAt = null;
+      window.__benchStockArmed = false;
+      window.__benchStockFiltered(ms);
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+  });
+}
+
+async function measureStockOnce(appUrl, graphqlUrl, round) {
+  const label = `Round ${round}: the stock picker of ${STOCK_ROAD.websiteId}`;
+  const deviceId = `bench-stock-${Date.now().toString(36)}-${round}`;
+  const { session, call } = await signInByCode(graphqlUrl, STOCK_ROAD.email, deviceId);
+  const { me } = await call({ query: 'query benchMe { me { _id } }' });
+  const { pendingTermInfos } = await call({
+    query: 'query benchTerms($userId: String) { pendingTermInfos(userId: $userId) }',
+    variables: { userId: me._id },
+  });
+  await call({
+    query: 'mutation benchSign($terms: [TermSignatureInput]) { signTerms(termSignatures: $terms) }',
+    variables: {
+      terms: pendingTermInfos
+        .filter((term) => !term.optional)
+        .map((term) => ({ termType: term.termType, version: term.latestVersion })),
+    },
+  });
+  await call({
+    query:
+      'mutation benchAddress($placeId: ID) { createAddress(placeId: $placeId, acceptsNoLine2: true) { _id } }',
+    variables: { placeId: STOCK_ROAD.placeId },
+  });
+  await call({
+    query: 'mutation benchPlace($placeId: ID) { setGlobalPreferences(placeId: $placeId) { placeId } }',
+    variables: { placeId: STOCK_ROAD.placeId },
+  });
+  for (const storeId of STOCK_ROAD.storesIds) {
+    await call({
+      query:
+        'mutation benchSelect($storeId: ID) { setUserSelectedPosStore(storeId: $storeId, selected: true) }',
+      variables: { storeId },
+    });
+  }
+  const { products } = await call({
+    query:
+      'query benchProducts($websitesIds: [ID]) { products(websitesIds: $websitesIds) { items { _id } } }',
+    variables: { websitesIds: [STOCK_ROAD.websiteId] },
+  });
+  const rows = products.items.length * STOCK_ROAD.storesIds.length;
+
+  const { browser, page, reported } = await openPhonePage('__benchStockOpened');
+  try {
+    let filtered;
+    const filteredMs = new Promise((resolve) => {
+      filtered = resolve;
+    });
+    await page.exposeBinding('__benchStockFiltered', (_source, ms) => filtered(ms));
+    await holdSession(page, session);
+    await page.addInitScript(watchStockRoad, {
+      tab: STOCK_ROAD.tab,
+      row: STOCK_ROAD.row,
+      filtered: STOCK_ROAD.filtered,
+      rowsPerStore: STOCK_ROAD.storesIds.length,
+    });
+    const step = stepsOf(label);
+    await step(`the app showed no POS entry in the account tab (${appUrl})`, async () => {
+      await page.goto(appUrl, { waitUntil: 'commit', timeout: RUN_TIMEOUT_MS });
+      await page.getByRole('tab', { name: 'Cuenta', exact: true }).click({ timeout: RUN_TIMEOUT_MS });
+      await page.getByRole('button', { name: 'Entrar al POS' }).click({ timeout: RUN_TIMEOUT_MS });
+      await page.getByRole('heading', { name: 'Nuevos pedidos' }).waitFor({ timeout: RUN_TIMEOUT_MS });
+    });
+    await page.waitForTimeout(SETTLE_MS);
+    await step(`the POS showed no "${STOCK_ROAD.tab}" tab`, () =>
+      page.getByRole('tab', { name: new RegExp(`${STOCK_ROAD.tab}$`) }).click({ timeout: RUN_TIMEOUT_MS }),
+    );
+    const openMs = await withTimeout(
+      reported,
+      RUN_TIMEOUT_MS,
+      `${label}: no row within ${RUN_TIMEOUT_MS / 1000} s of the tab.`,
+    );
+    const box = page.getByRole('textbox', { name: 'Filtrar' });
+    await step('the picker had no filter box', async () => {
+      await box.fill(STOCK_ROAD.typed, { timeout: RUN_TIMEOUT_MS });
+      await page.waitForTimeout(SETTLE_MS);
+    });
+    await page.evaluate(() => {
+      window.__benchStockArmed = true;
+    });
+    await step('the filter took no keystroke', () =>
+      box.press(STOCK_ROAD.keystroke, { timeout: RUN_TIMEOUT_MS }),
+    );
+    const filterMs = await withTimeout(
+      filteredMs,
+      RUN_TIMEOUT_MS,
+      `${label}: the list did not narrow to "${STOCK_ROAD.filtered}" within ${RUN_TIMEOUT_MS / 1000} s.`,
+    );
+    return { openMs, filterMs, rows };
+  } finally {
+    await browser.close();
+  }
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const times = (ratio) => `${ratio.toFixed(1)}×`;
@@ -1022,7 +1182,8 @@ const orderRoad = newRoad('order', fixedWaitsFailure);
 const storeRoad = newRoad(STORE_ROAD.websiteId);
 const categoryRoad = newRoad(CATEGORY_ROAD.name);
 const searchRoad = newRoad('search');
-const roads = [homeRoad, orderRoad, storeRoad, categoryRoad, searchRoad];
+const stockRoad = newRoad('stock picker');
+const roads = [homeRoad, orderRoad, storeRoad, categoryRoad, searchRoad, stockRoad];
 
 /** One round of a road: its sample, and its part of the round's line. */
 async function runRoad(line, road, measure, describe) {
@@ -1098,6 +1259,12 @@ try {
         (search) =>
           `search ${search.submitMs.toFixed(0)} ms, ${search.cards} cards, ` +
           `longest task ${search.longestTaskMs.toFixed(0)} ms`,
+      );
+      await runRoad(
+        line,
+        stockRoad,
+        () => measureStockOnce(marketplace.url, graphqlUrl, round),
+        (stock) => `stock picker ${stock.openMs.toFixed(0)} ms, filter ${stock.filterMs.toFixed(0)} ms`,
       );
     }
     console.log(`  round ${String(round).padStart(2)}: ${line.join(', ')}`);
@@ -1227,6 +1394,20 @@ if (process.exitCode !== 1) {
       printFigures([
         ['submitted to first cards', searchSamples.map((sample) => sample.submitMs)],
         ...scrollFigures(searchSamples, 'card'),
+      ]);
+    }
+
+    const stockSamples = stockRoad.samples;
+    if (!stockRoad.failure && stockSamples.length > 0) {
+      console.log(
+        `\n${MARKETPLACE} POS "${STOCK_ROAD.tab}" tab of ${STOCK_ROAD.websiteId}'s manager, two stores selected ` +
+          `(${stockSamples[0].rows} rows), ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}: the press on the tab ` +
+          `to its first row, and a keystroke of the filter ("${STOCK_ROAD.typed}" + "${STOCK_ROAD.keystroke}") ` +
+          'to the filtered list:',
+      );
+      printFigures([
+        ['tab pressed to first row', stockSamples.map((sample) => sample.openMs)],
+        ['keystroke to filtered list', stockSamples.map((sample) => sample.filterMs)],
       ]);
     }
   }
