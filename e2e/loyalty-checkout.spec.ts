@@ -100,3 +100,31 @@ test('an unvalidated member signs in with the e-mailed code, redeems points and 
   await expect(sheet(page)).toHaveCount(0);
   await expect(pointsLine(page)).toHaveCount(0);
 });
+
+test('a newcomer signs up in the sheet, and after "Continuar compra" the section opens the log-in', async ({
+  page,
+}) => {
+  const session = await newUser(page.request, 'Benjamín');
+  await signTerms(page.request, session, true);
+  await openCheckout(page, session);
+  await expect(section(page)).toContainText(`inscríbete en ${LABEL}`);
+
+  await section(page).click();
+  await expect(page.getByText(`Programa ${LABEL}`, { exact: true })).toBeVisible();
+  const inscribirme = page.getByRole('button', { name: 'Inscribirme' });
+  await page.getByLabel('Cédula de identidad').fill('12345678-5');
+  await page.getByLabel('Contraseña', { exact: true }).fill('secreta123');
+  await expect(inscribirme).toBeDisabled();
+  await page.getByRole('checkbox', { name: /Términos y condiciones/ }).click();
+  await page.getByRole('checkbox', { name: /Políticas de Privacidad/ }).click();
+  await inscribirme.click();
+
+  await expect(page.getByText('¡Ya estás inscrito!')).toBeVisible();
+  await expect(page.getByTestId('loyalty-signup-done-check')).toBeVisible();
+  await page.getByRole('button', { name: 'Continuar compra' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(section(page)).toContainText(`accede a tu cuenta ${LABEL}`);
+  await section(page).click();
+  await expect(page.getByText(`Ingresa con tu cuenta ${LABEL}`)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
+});
