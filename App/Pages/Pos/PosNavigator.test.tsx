@@ -136,9 +136,15 @@ describe('PosNavigator', () => {
       expect(screen.queryByText('Pantalla de inicio')).toBeNull();
     });
 
-    it('leaves the POS from its settings', async () => {
+    it('changes the stores and leaves the POS from its settings', async () => {
       await openPos();
       await press('Ajustes');
+      expect(await screen.findByText('POS móvil')).toBeTruthy();
+      await press('Locales seleccionados');
+      expect(await screen.findByText('Selecciona los locales')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+      });
       expect(await screen.findByText('POS móvil')).toBeTruthy();
       await press('Volver a la App');
       expect(await screen.findByText('Pantalla de inicio')).toBeTruthy();
