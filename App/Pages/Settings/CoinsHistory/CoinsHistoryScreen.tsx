@@ -56,7 +56,9 @@ function CoinsHistory() {
         <Text style={styles.label}>Tienes</Text>
         <View style={styles.balanceRow}>
           <CoinsBadge />
-          <Text style={styles.balance}>{formatNumber(me?.zavroCoinsBalanceUser ?? 0)}</Text>
+          <Text style={styles.balance} testID="coins-balance">
+            {formatNumber(me?.zavroCoinsBalanceUser ?? 0)}
+          </Text>
         </View>
         <Text style={styles.updated}>Actualizado {coinsDateTime(shownAt, NO_BREAK_SPACE)}</Text>
       </View>
