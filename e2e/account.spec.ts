@@ -57,6 +57,14 @@ test("a marketplace customer's rows in order, a saved name in the header at once
   await expect(page.getByTestId('user-info')).toContainText('Rosa Prueba');
   await expect(page.getByText('Editar Nombre y Apellido')).toBeHidden();
 
+  // The phone sheet opens on its one field, ready to type; saved as it is, it closes.
+  await page.getByRole('button', { name: 'Número de teléfono' }).click();
+  await expect(page.getByText('Editar número de teléfono')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Teléfono' })).toBeFocused();
+  await expect(page.getByRole('textbox', { name: 'Teléfono' })).toHaveValue(/^\+56\s?9\s?1111\s?2222$/);
+  await page.getByRole('button', { name: 'Guardar', exact: true }).click();
+  await expect(page.getByText('Editar número de teléfono')).toBeHidden();
+
   await page.getByRole('button', { name: 'Ayuda', exact: true }).click();
   await expect(page.getByText('pides directo al local.')).toBeVisible();
   await page.getByRole('button', { name: 'El local no me está ayudando' }).click();
