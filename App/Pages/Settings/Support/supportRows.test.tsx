@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Linking, Text } from 'react-native';
 
 import { renderScreen } from '@app/Root/testing/renderScreen';
 import { setBuildConfig } from '@framework/client/testing/buildConfig';
@@ -11,6 +12,7 @@ import { Support } from './Support';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('@app/components/fields/testing/vectorIconsMock'));
 
+const Stack = createStackNavigator();
 const manifest = Constants.expoConfig;
 const withAccountsUrl = (accountsUrl: string | undefined) =>
   setBuildConfig({ ...manifest, extra: { ...manifest?.extra, accountsUrl } });
@@ -80,6 +82,24 @@ describe('Ayuda', () => {
     await fireEvent.press(screen.getByTestId('support-ticket-close'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByText('Cuéntanos de tu problema.')).toBeNull();
+    expect(screen.queryByText('Ir a mis órdenes')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('leads to the orders', async () => {
+    jest.useFakeTimers();
+    await renderScreen(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Settings" component={Support} />
+        <Stack.Screen name="Orders">{() => <Text>Mis órdenes</Text>}</Stack.Screen>
+      </Stack.Navigator>,
+      { schema: 'local-api', session: { userId: 'user-catalina-munoz' } },
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Ayuda' }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ir a mis órdenes' }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('Mis órdenes')).toBeTruthy();
     expect(screen.queryByText('Ir a mis órdenes')).toBeNull();
     jest.useRealTimers();
   });
