@@ -74,6 +74,18 @@ describe('CardsScreen', () => {
     expect(swipeCalls).toHaveLength(2);
   });
 
+  it('closes a row on a tap, but not when the press ends a drag', async () => {
+    await openCards();
+    const row = screen.getByLabelText('Mastercard **** 5100');
+    const at = (pageX: number) => ({ nativeEvent: { pageX } });
+    await fireEvent(row, 'pressIn', at(300));
+    await fireEvent.press(row, at(180));
+    expect(swipeCalls).toEqual([]);
+    await fireEvent(row, 'pressIn', at(300));
+    await fireEvent.press(row, at(303));
+    expect(swipeCalls).toEqual([{ row: 'card-row-card-ignacia-mastercard', call: 'close' }]);
+  });
+
   it('shows the empty text and no hint without cards', async () => {
     await openCards(undefined, 'user-tomas-rojas');
     expect(screen.getByText('Aún no tienes tarjetas guardadas')).toBeTruthy();

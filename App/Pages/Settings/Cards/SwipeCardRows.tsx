@@ -10,6 +10,7 @@ import { cardTitle, cardTypeLabel, type ListedCard } from './savedCardLabels';
 export const ACTION_WIDTH = 85;
 export const HINT_DELAY_MS = 1300;
 export const HINT_OPEN_MS = 300;
+const TAP_SLOP = 10;
 
 export interface SwipeCardRowsProps {
   cards: ListedCard[];
@@ -19,6 +20,7 @@ export interface SwipeCardRowsProps {
 /** One row per card, swiped left to uncover "Eliminar"; one row open at a time. */
 export function SwipeCardRows({ cards, onDelete }: SwipeCardRowsProps) {
   const rows = useRef(new Map<string, Swipeable>());
+  const pressedAt = useRef(0);
   const firstId = cards[0]?._id;
 
   // Shows once that the rows swipe: the first one slides open for a moment and closes.
@@ -74,7 +76,12 @@ export function SwipeCardRows({ cards, onDelete }: SwipeCardRowsProps) {
         >
           <Pressable
             style={styles.row}
-            onPress={() => rows.current.get(card._id)?.close()}
+            onPressIn={(event) => (pressedAt.current = event.nativeEvent.pageX)}
+            onPress={(event) => {
+              // In a browser the drag that opens a row ends as a press on it: only a tap closes it.
+              if (Math.abs(event.nativeEvent.pageX - pressedAt.current) > TAP_SLOP) return;
+              rows.current.get(card._id)?.close();
+            }}
             accessibilityLabel={cardTitle(card)}
           >
             <Text style={styles.title}>{cardTitle(card)}</Text>
