@@ -120,7 +120,9 @@ test('a newcomer signs up in the sheet, and after "Continuar compra" the section
   await inscribirme.click();
 
   await expect(page.getByText('¡Ya estás inscrito!')).toBeVisible();
-  await expect(page.getByTestId('loyalty-signup-done-check')).toBeVisible();
+  // The check mark is the local API's own picture, loaded in full.
+  const check = page.getByTestId('loyalty-signup-done-check').locator('img');
+  await expect.poll(() => check.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(144);
   await page.getByRole('button', { name: 'Continuar compra' }).click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(section(page)).toContainText(`accede a tu cuenta ${LABEL}`);
