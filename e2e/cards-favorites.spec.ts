@@ -8,7 +8,6 @@ import { appUrl } from './stack';
 // signs in: Ignacia holds a Visa and a Mastercard, Sofía one favourite for her global place.
 
 test.use({ viewport: { width: 390, height: 844 } });
-});
 
 /** A fixture user signed in through the mailed code, as the app does. */
 async function signInAs(request: APIRequestContext, email: string): Promise<Session> {
