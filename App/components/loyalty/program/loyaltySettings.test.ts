@@ -3,10 +3,13 @@ import { DEFAULT_LOYALTY_DONE_IMAGE_URL } from './loyaltySettings';
 /** The done step's picture in a build with these settings (the API address is read once per load). */
 function imageOf(extra: Record<string, unknown>): string {
   let url = '';
+  // A fresh copy of the settings module, loaded under the build given.
+  /* eslint-disable @typescript-eslint/no-require-imports */
   jest.isolateModules(() => {
     require('@framework/client/testing/buildConfig').setBuildConfig({ slug: 'pelkam', extra });
     url = require('./loyaltySettings').getLoyaltyDoneImageUrl();
   });
+  /* eslint-enable @typescript-eslint/no-require-imports */
   return url;
 }
 
