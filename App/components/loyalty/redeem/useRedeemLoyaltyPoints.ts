@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useRunMutation } from '@framework/client/useRunMutation';
-import { loyaltyErrorText } from '../loyaltyErrorText';
 import { RedeemLoyaltyPointsDocument } from './redeemLoyaltyPoints.generated';
+import { useCartRedemptionCall } from './useCartRedemptionCall';
 
 export const REDEEM_REFUSED = 'Hubo un error al canjear tus puntos, el descuento no fue aplicado.';
 
@@ -16,38 +16,17 @@ export interface RedeemRequest {
 /** Redeems points against the cart; the preference read again carries the redemption. */
 export function useRedeemLoyaltyPoints() {
   const { mutate } = useRunMutation();
-  const [loading, setLoading] = useState(false);
-  const [success, setSuccess] = useState(false);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const running = useRef(false);
-
-  const submit = useCallback(
+  const send = useCallback(
     async ({ redeemType, amount, token = null, loyaltyTransactionId = null }: RedeemRequest) => {
-      // A second tap while the first is on its way would redeem twice.
-      if (running.current) return false;
-      running.current = true;
-      setLoading(true);
-      setSuccess(false);
-      try {
-        const { data } = await mutate({
-          mutation: RedeemLoyaltyPointsDocument,
-          variables: { redeemType, amount, token, loyaltyTransactionId },
-          refetchQueries: ['getPreferenceForContext'],
-          awaitRefetchQueries: true,
-        });
-        const redeemed = data?.redeemLoyaltyPoints === true;
-        setErrorMessage(redeemed ? null : REDEEM_REFUSED);
-        setSuccess(redeemed);
-        return redeemed;
-      } catch (failure) {
-        setErrorMessage(loyaltyErrorText(failure, REDEEM_REFUSED));
-        return false;
-      } finally {
-        running.current = false;
-        setLoading(false);
-      }
+      const { data } = await mutate({
+        mutation: RedeemLoyaltyPointsDocument,
+        variables: { redeemType, amount, token, loyaltyTransactionId },
+        refetchQueries: ['getPreferenceForContext'],
+        awaitRefetchQueries: true,
+      });
+      return data?.redeemLoyaltyPoints === true;
     },
     [mutate],
   );
-  return { submit, loading, errorMessage, success };
+  return useCartRedemptionCall(send, REDEEM_REFUSED);
 }
