@@ -17,7 +17,7 @@ const GET_ORDER = `${readFileSync(path.join(APP, 'Track', 'getOrder.graphql'), '
 const appDocument = (...parts: string[]) =>
   readFileSync(path.join(__dirname, '..', '..', 'App', ...parts), 'utf8');
 const MY_ORDERS = appDocument('Root', 'navigation', 'getMyOrders.graphql');
-const WEBSITE_HEADER = appDocument('Pages', 'Website', 'Restaurant', 'useWebsiteHeader.graphql');
+const WEBSITE_HEADER = appDocument('components', 'WebsiteHeader', 'useWebsiteHeader.graphql');
 const LIST = `query ($websiteId: ID) { me { _id orders(websiteId: $websiteId) { ...orderListItem } } }\n${FRAGMENTS}`;
 
 function server() {

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { bould } from '@app/components/bould';
-import { WebsiteLogo } from '@app/Pages/Website/Restaurant/WebsiteLogo';
-import { useWebsiteHeader } from '@app/Pages/Website/Restaurant/useWebsiteHeader';
+import { WebsiteLogo } from '@app/components/WebsiteHeader/WebsiteLogo';
+import { useWebsiteHeader } from '@app/components/WebsiteHeader/useWebsiteHeader';
 
 export interface LoyaltyTabHeaderProps {
   isInVerification: boolean;

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@app/components/Colors';
 import { IconButton } from '@app/components/Icon/IconButton';
+import { useWebsiteHeader } from '@app/components/WebsiteHeader/useWebsiteHeader';
+import { WebsiteLogo } from '@app/components/WebsiteHeader/WebsiteLogo';
 import { useIsWhiteLabel } from '@app/Root/appState';
 import { useNavigator } from '@app/Root/navigation/useNavigator';
 import { statusBarOffset } from '@app/Root/TopPaddedView';
 import { useBoundMutation } from '@framework/client/useBoundMutation';
 import { SetFavoriteWebsiteDocument } from './setFavoriteWebsite.generated';
-import { useWebsiteHeader } from './useWebsiteHeader';
-import { WebsiteLogo } from './WebsiteLogo';
 
 /** The header of a branded build's merchant page: its logo; elsewhere also a back arrow, a favourite toggle and the description. */
 export function SingleWebsiteHeader() {
