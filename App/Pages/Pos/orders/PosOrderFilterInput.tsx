@@ -8,14 +8,16 @@ const PLACEHOLDER = 'Filtrar por numero de pedido o cliente';
 export function PosOrderFilterInput({
   filter,
   setFilter,
+  placeholder = PLACEHOLDER,
 }: {
   filter: string;
   setFilter: (filter: string) => void;
+  placeholder?: string;
 }) {
   return (
     <TextInput
-      accessibilityLabel={PLACEHOLDER}
-      placeholder={PLACEHOLDER}
+      accessibilityLabel={placeholder}
+      placeholder={placeholder}
       placeholderTextColor={Colors.grayText}
       value={filter}
       onChangeText={setFilter}

@@ -1,8 +1,6 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { PosOrderFilterInput } from '@app/Pages/Pos/orders/PosOrderFilterInput';
 
-import { Colors } from '@app/components/Colors';
-import { Typography } from '@app/components/Typography';
-
+/** The picker's filter box: the POS lists' own box, asking for a product's name. */
 export function OutOfStockFilterInput({
   filter,
   setFilter,
@@ -10,30 +8,5 @@ export function OutOfStockFilterInput({
   filter: string;
   setFilter: (filter: string) => void;
 }) {
-  return (
-    <TextInput
-      accessibilityLabel="Filtrar"
-      placeholder="Filtrar"
-      placeholderTextColor={Colors.grayText}
-      value={filter}
-      onChangeText={setFilter}
-      autoCorrect={false}
-      autoCapitalize="none"
-      style={styles.input}
-    />
-  );
+  return <PosOrderFilterInput filter={filter} setFilter={setFilter} placeholder="Filtrar" />;
 }
-
-const styles = StyleSheet.create({
-  input: {
-    ...Typography.base,
-    fontSize: 16,
-    borderColor: Colors.borderGray,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginBottom: 12,
-    color: Colors.grayInput,
-  },
-});
