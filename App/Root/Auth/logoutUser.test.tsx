@@ -8,6 +8,7 @@ import { renderScreenHook } from '../testing/renderScreenHook';
 import { getStoredJSON } from '../storage/getStoredJSON';
 import { STORAGE_KEYS } from '../storage/storageKeys';
 import { DEVICE_DELETION_RETRY_MS, DeviceDeletionRetry } from './DeviceDeletionRetry';
+import { markDeviceDeletionPending } from './deviceDeletion';
 import { LOGOUT_SERVER_WAIT_MS, logoutUser } from './logoutUser';
 import { renderScreen } from '../testing/renderScreen';
 
@@ -113,6 +114,18 @@ describe('the device deletion left by a log-out without signal', () => {
     await act(async () => jest.advanceTimersByTime(DEVICE_DELETION_RETRY_MS));
     expect(view.requests('deleteDevice')).toHaveLength(2);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('deletes at once when a log-out finds, after the device signed out, that the server kept it', async () => {
+    const view = await renderScreen(<DeviceDeletionRetry />, {
+      answers: { deleteDevice: { data: { deleteDevice: true } } },
+    });
+    await act(async () => {});
+    expect(view.requests('deleteDevice')).toHaveLength(0);
+
+    await act(() => markDeviceDeletionPending());
+    expect(view.requests('deleteDevice')).toHaveLength(1);
+    expect(await pendingDeletion()).toBe(false);
   });
 
   it('is dropped by a sign-in: the device then belongs to the new session', async () => {
