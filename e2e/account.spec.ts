@@ -2,11 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { holdSession, seenCarousel } from './login';
 import { newUser, signTerms, type Session } from './orders';
-import { readyStaff, STAFF_EMAIL } from './pos';
+import { readyStaff } from './pos';
 import { appUrl } from './stack';
 
-// The account tab of a customer of its own in each road (Ignacio, the staff fixture, only looks
-// into the POS without choosing a store).
+// The account tab of a customer of its own in each road. Javiera, of El Fogón's staff, is the
+// POS entry's own: the POS roads sign Ignacio in beside it and give him his address.
+const ACCOUNT_STAFF_EMAIL = 'javiera.pino@example.com';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -96,7 +97,7 @@ test("a branded app's account: the merchant's notifications and no marketplace r
 });
 
 test('a staff member enters the POS from the account', async ({ page, request }) => {
-  const session = await readyStaff(request, STAFF_EMAIL);
+  const session = await readyStaff(request, ACCOUNT_STAFF_EMAIL);
   await openAccount(page, session);
   await page.getByRole('button', { name: 'Entrar al POS' }).click();
   const selection = page.getByTestId('select-pos-stores');

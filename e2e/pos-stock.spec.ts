@@ -5,8 +5,9 @@ import { api, signedInDevice, type Session } from './orders';
 import { enterPos, readyStaff } from './pos';
 import { appUrl, readStack } from './stack';
 
-// Paula runs two of Café Andino Providencia's stores; other roads of hers never touch its stock.
-const STAFF_EMAIL = 'paula.rojas@example.com';
+// Tomás, of Café Andino Providencia's staff, is this road's own: the past orders' road runs Paula
+// beside it with another choice of stores.
+const STAFF_EMAIL = 'tomas.herrera@example.com';
 const WEBSITE = 'cafeandino-providencia';
 const PROVIDENCIA = 'store-cafeandino-providencia';
 const LASTARRIA = 'store-cafeandino-lastarria';
