@@ -9,7 +9,8 @@ import { ensureChromium } from './ensure-chromium.mjs';
 import { ensureDeps, projectRoot } from './ensure-deps.mjs';
 import { expoEnv, optimizeEnv } from './web-export.mjs';
 
-const STEP_TIMEOUT_MS = 12 * 60_000;
+// The browser roads are the longest step: about 13 minutes on an 8-core machine beside the builds.
+const STEP_TIMEOUT_MS = 20 * 60_000;
 Object.assign(process.env, expoEnv);
 
 const bin = (name) => path.join(projectRoot, 'node_modules', '.bin', name);
