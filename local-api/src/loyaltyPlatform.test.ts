@@ -71,7 +71,7 @@ let logged: string[] = [];
 beforeEach(() => {
   process.env.LOCAL_API_LOYALTY_CODE = CODE;
   logged = [];
-  mock.method(console, 'log', (...parts: unknown[]) => logged.push(parts.join(' ')));
+  mock.method(console, 'error', (...parts: unknown[]) => logged.push(parts.join(' ')));
 });
 afterEach(() => {
   delete process.env.LOCAL_API_LOYALTY_CODE;

@@ -238,7 +238,7 @@ function newCode(platform: LoyaltyPlatform): string {
 function sendVerificationCode(platform: LoyaltyPlatform, member: LoyaltyMemberRecord): void {
   const code = newCode(platform);
   platform.verificationCodes.set(memberKey(member), { code, attempts: 0 });
-  console.log(`Código de verificación del programa de lealtad para ${member.email}: ${code}`);
+  console.error(`Código de verificación del programa de lealtad para ${member.email}: ${code}`);
 }
 
 /** The session behind a key, only for the app user it was issued to. */
@@ -337,7 +337,7 @@ export function sendRecovery(state: LocalApiState, userId: string, email: unknow
   }
   const code = newCode(platform);
   platform.recoveries.set(userId, { memberKey: memberKey(member), code, attempts: 0 });
-  console.log(`Código para recuperar la contraseña del programa de lealtad de ${member.email}: ${code}`);
+  console.error(`Código para recuperar la contraseña del programa de lealtad de ${member.email}: ${code}`);
   return true;
 }
 

@@ -49,7 +49,7 @@ const validationErrorsOf = (answer: { errors?: { extensions?: { validationErrors
 describe('sign-in by mailed code', () => {
   it('mails a code, signs in with it once, and refuses unknown e-mails, wrong tokens and reuse', async () => {
     const { run, userIdOf } = setUp({ fixedLoginCode: '4A7B2C' });
-    const logged = mock.method(console, 'log', () => undefined);
+    const logged = mock.method(console, 'error', () => undefined);
     try {
       const requested = await run(REQUEST, { email: 'Catalina.Munoz@example.com' });
       const token = requested.data.result as string;
@@ -82,7 +82,7 @@ describe('sign-in by mailed code', () => {
 
   it('locks a code after repeated wrong tries, expires it, and makes the same device wait to ask again', async (t) => {
     t.mock.timers.enable({ apis: ['Date'], now: Date.parse('2025-03-01T12:00:00Z') });
-    t.mock.method(console, 'log', () => undefined);
+    t.mock.method(console, 'error', () => undefined);
     const { run } = setUp({ fixedLoginCode: '123456' });
     const email = 'joaquin.rojas@example.com';
     const token = (await run(REQUEST, { email })).data.result;

@@ -139,8 +139,9 @@ export const signInResolvers: ResolverModule = (state) => {
           { token, email, code, deviceId, requestedAt: now(), attempts: 0 },
           MAX_CODE_REQUESTS,
         );
-        // Stands in for the e-mail the platform sends.
-        console.log(`Código de ingreso para ${email}: ${code}`);
+        // Stands in for the e-mail the platform sends. On stderr: the node test runner reads its
+        // test files' stdout as its own protocol, and a line cut into it can break a run.
+        console.error(`Código de ingreso para ${email}: ${code}`);
         return token;
       },
 
