@@ -9,8 +9,8 @@ import { ensureChromium } from './ensure-chromium.mjs';
 import { ensureDeps, projectRoot } from './ensure-deps.mjs';
 import { expoEnv, optimizeEnv } from './web-export.mjs';
 
-// The browser roads are the longest step: about 13 minutes on an 8-core machine beside the builds.
-const STEP_TIMEOUT_MS = 20 * 60_000;
+// The browser roads are the longest step: 15 to 19 minutes on an 8-core machine beside the builds.
+const STEP_TIMEOUT_MS = 25 * 60_000;
 Object.assign(process.env, expoEnv);
 
 const bin = (name) => path.join(projectRoot, 'node_modules', '.bin', name);
