@@ -21,8 +21,9 @@ export default defineConfig({
   retries: 0,
   reporter: 'list',
   timeout: 60_000,
-  // Generous because `npm test` runs the browser tests beside the builds.
-  expect: { timeout: 15_000 },
+  // Generous because `npm test` runs the browser tests beside the builds: on an 8-core machine a
+  // page's first answer has taken more than 15 s there while the roads pass alone in a few.
+  expect: { timeout: 25_000 },
   use: {
     browserName: 'chromium',
     headless: true,
