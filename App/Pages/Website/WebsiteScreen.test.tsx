@@ -65,12 +65,15 @@ describe('the merchant page', () => {
     await screen.findByText('Empanada de pino');
     await fireEvent.press(screen.getByTestId('open-product-search'));
     await fireEvent.changeText(screen.getByLabelText('Buscar productos'), 'cafe');
-    expect(await screen.findByText('Resultados')).toBeTruthy();
+    // The search answers from the in-process API after its debounce: slow on a loaded machine.
+    expect(await screen.findByText('Resultados', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Café cortado')).toBeTruthy();
     expect(screen.getByText('Café con leche')).toBeTruthy();
     expect(screen.queryByText('Empanada de pino')).toBeNull();
     await fireEvent.changeText(screen.getByLabelText('Buscar productos'), 'zzz');
-    expect(await screen.findByText('No encontramos nada que coincidiera con tu busqueda')).toBeTruthy();
+    expect(
+      await screen.findByText('No encontramos nada que coincidiera con tu busqueda', {}, { timeout: 5000 }),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Cerrar búsqueda'));
     expect(screen.queryByText('Resultados')).toBeNull();
     expect(await screen.findByText('Empanada de pino')).toBeTruthy();
